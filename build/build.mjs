@@ -1,0 +1,105 @@
+// Builds dist/: the asset tree a host app copies into its web view's assets.
+// Every published script is a classic script (a web view refuses module scripts from file://).
+import { mkdir, rm, writeFile, readFile, copyFile } from "node:fs/promises";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import * as esbuild from "esbuild";
+import { targets } from "./targets/index.mjs";
+import { collectExports, publishedGlobalsPlugin, globalsEntry } from "./published-globals.mjs";
+import { checkNoSharedModules } from "./shared-module-check.mjs";
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+const DIST = join(ROOT, "dist");
+const TMP = join(ROOT, ".build-tmp");
+
+async function writeOut(rel, contents) {
+  const file = join(DIST, rel);
+  await mkdir(dirname(file), { recursive: true });
+  await writeFile(file, contents);
+}
+
+async function bundleClassic(entry, exportsByEntry) {
+  const abs = join(ROOT, entry);
+  const result = await esbuild.build({
+    stdin: { contents: globalsEntry(abs), resolveDir: ROOT, sourcefile: `${entry}#globals`, loader: "js" },
+    bundle: true,
+    format: "iife",
+    target: "es2017",
+    platform: "browser",
+    write: false,
+    metafile: true,
+    legalComments: "none",
+    logLevel: "silent",
+    plugins: [publishedGlobalsPlugin(abs, exportsByEntry)],
+  });
+  return { code: result.outputFiles[0].text, metafile: result.metafile };
+}
+
+/** Runs a build-time generator written in TypeScript; it returns the files it makes. */
+async function runGenerator(entry) {
+  await mkdir(TMP, { recursive: true });
+  const outfile = join(TMP, entry.replace(/[\\/]/g, "_") + ".mjs");
+  await esbuild.build({
+    entryPoints: [join(ROOT, entry)],
+    bundle: true,
+    format: "esm",
+    platform: "node",
+    packages: "external",
+    outfile,
+    logLevel: "silent",
+  });
+  const mod = await import(pathToFileURL(outfile).href + `?t=${Date.now()}`);
+  return mod.generate({ root: ROOT });
+}
+
+/** Replaces each `<script data-inline="src/x.ts"></script>` with that module as an inline classic script. */
+async function inlineScripts(html, exportsByEntry) {
+  const pattern = /<script data-inline="([^"]+)"><\/script>/g;
+  let out = "";
+  let last = 0;
+  for (const match of html.matchAll(pattern)) {
+    const { code } = await bundleClassic(match[1], exportsByEntry);
+    out += html.slice(last, match.index) + "<script>\n" + code + "</script>";
+    last = match.index + match[0].length;
+  }
+  return out + html.slice(last);
+}
+
+export async function build() {
+  const started = Date.now();
+  await rm(DIST, { recursive: true, force: true });
+  await mkdir(DIST, { recursive: true });
+
+  const scripts = targets.flatMap((t) => t.scripts ?? []);
+  const exportsByEntry = await collectExports(ROOT, scripts.map((s) => s.entry));
+
+  const bundles = [];
+  for (const script of scripts) {
+    const { code, metafile } = await bundleClassic(script.entry, exportsByEntry);
+    await writeOut(script.out, code);
+    bundles.push({ out: script.out, metafile });
+  }
+  checkNoSharedModules(bundles);
+
+  for (const page of targets.flatMap((t) => t.pages ?? [])) {
+    const html = await readFile(join(ROOT, page.src), "utf8");
+    await writeOut(page.out, await inlineScripts(html, exportsByEntry));
+  }
+  for (const copy of targets.flatMap((t) => t.copies ?? [])) {
+    await mkdir(dirname(join(DIST, copy.to)), { recursive: true });
+    await copyFile(join(ROOT, copy.from), join(DIST, copy.to));
+  }
+  for (const generator of targets.flatMap((t) => t.generators ?? [])) {
+    const files = await runGenerator(generator);
+    for (const file of files) await writeOut(file.path, file.contents);
+  }
+  await rm(TMP, { recursive: true, force: true });
+  console.log(`dist/ built in ${Date.now() - started} ms`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  build().catch((err) => {
+    console.error(err.message ?? err);
+    process.exit(1);
+  });
+}

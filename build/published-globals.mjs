@@ -1,0 +1,69 @@
+// Each published script keeps its own code and publishes its entry module's exports as globals.
+// An import of another published script's entry module is not bundled again: it becomes a
+// read of the globals that script published, looked up when used (scripts load in page order).
+import * as esbuild from "esbuild";
+import { join } from "node:path";
+
+const NAMESPACE = "published-script";
+
+/** Source of the virtual entry that publishes every export of `entry` on the global object. */
+export function globalsEntry(entry) {
+  return [
+    `import * as published from ${JSON.stringify(entry)};`,
+    `for (var name in published) globalThis[name] = published[name];`,
+  ].join("\n");
+}
+
+/** Export names of every entry module, read from an ESM build of each. */
+export async function collectExports(root, entries) {
+  const exportsByEntry = new Map();
+  for (const entry of entries) {
+    const abs = join(root, entry);
+    const result = await esbuild.build({
+      entryPoints: [abs],
+      bundle: true,
+      format: "esm",
+      write: false,
+      metafile: true,
+      outdir: "/virtual",
+      logLevel: "silent",
+      plugins: [externalOthers(abs, entries.map((e) => join(root, e)))],
+    });
+    const output = Object.values(result.metafile.outputs).find((o) => o.entryPoint);
+    exportsByEntry.set(abs, output ? output.exports : []);
+  }
+  return exportsByEntry;
+}
+
+function externalOthers(self, entries) {
+  const others = new Set(entries.filter((e) => e !== self));
+  return {
+    name: "external-others",
+    setup(build) {
+      build.onResolve({ filter: /.*/ }, async (args) => {
+        if (args.pluginData?.inner || args.kind === "entry-point") return undefined;
+        const resolved = await build.resolve(args.path, { resolveDir: args.resolveDir, kind: args.kind, pluginData: { inner: true } });
+        return others.has(resolved.path) ? { path: resolved.path, external: true } : undefined;
+      });
+    },
+  };
+}
+
+export function publishedGlobalsPlugin(self, exportsByEntry) {
+  return {
+    name: "published-globals",
+    setup(build) {
+      build.onResolve({ filter: /.*/ }, async (args) => {
+        if (args.pluginData?.inner || args.namespace === NAMESPACE) return undefined;
+        const resolved = await build.resolve(args.path, { resolveDir: args.resolveDir, kind: args.kind, pluginData: { inner: true } });
+        if (resolved.errors.length || resolved.path === self || !exportsByEntry.has(resolved.path)) return undefined;
+        return { path: resolved.path, namespace: NAMESPACE };
+      });
+      build.onLoad({ filter: /.*/, namespace: NAMESPACE }, (args) => {
+        const names = exportsByEntry.get(args.path) ?? [];
+        const getters = names.map((n) => `get ${JSON.stringify(n)}() { return globalThis[${JSON.stringify(n)}]; }`);
+        return { contents: `module.exports = { ${getters.join(", ")} };`, loader: "js" };
+      });
+    },
+  };
+}

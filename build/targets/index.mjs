@@ -1,0 +1,11 @@
+// What dist/ holds, by subsystem. Each target lists:
+//   scripts:    { entry, out }  classic scripts; the entry module's exports become globals
+//   pages:      { src, out }    HTML copied, with <script data-inline="x.ts"></script> inlined
+//   copies:     { from, to }    files copied as they are (platform libraries, licences)
+//   generators: "src/....ts"    build-time modules whose generate({ root }) returns [{ path, contents }]
+import { platform } from "./platform.mjs";
+import { seatmap } from "./seatmap.mjs";
+import { checkin } from "./checkin.mjs";
+import { demos } from "./demos.mjs";
+
+export const targets = [platform, seatmap, checkin, demos];

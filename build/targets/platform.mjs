@@ -1,0 +1,14 @@
+// Platform libraries, copied from node_modules as their classic builds; nothing is fetched at run time.
+export const LIB_DIR = "lib";
+
+export const platform = {
+  copies: [
+    { from: "node_modules/raphael/raphael.min.js", to: `${LIB_DIR}/raphael.min.js` },
+    { from: "node_modules/hammerjs/hammer.min.js", to: `${LIB_DIR}/hammer.min.js` },
+    { from: "node_modules/swiper/swiper.min.js", to: `${LIB_DIR}/swiper.min.js` },
+    { from: "node_modules/swiper/swiper.min.css", to: `${LIB_DIR}/swiper.min.css` },
+    { from: "node_modules/handlebars/dist/handlebars.min.js", to: `${LIB_DIR}/handlebars.min.js` },
+    { from: "node_modules/dompurify/dist/purify.min.js", to: `${LIB_DIR}/purify.min.js` },
+    { from: "node_modules/underscore/underscore-umd-min.js", to: "js/underscore-umd-min.js" },
+  ],
+};

@@ -1,0 +1,14 @@
+// The seat-map page's scripts, in the order the page documents load them.
+export const seatmap = {
+  scripts: [
+    { entry: "src/seatmap/layout/lagrange.ts", out: "lagrange.js" },
+    { entry: "src/seatmap/data/sm_seat_map_data.ts", out: "sm_seat_map_data.js" },
+    { entry: "src/seatmap/layout/sm_seat_map_strategy.ts", out: "sm_seat_map_strategy.js" },
+    { entry: "src/seatmap/renderer/sm_seat_map_renderer.ts", out: "sm_seat_map_renderer.js" },
+    { entry: "src/seatmap/items/sm_seat_item_renderer.ts", out: "sm_seat_item_renderer.js" },
+    { entry: "src/seatmap/selector/sm_seat_selector.ts", out: "sm_seat_selector.js" },
+    { entry: "src/seatmap/page/sm_seatmap_init.ts", out: "sm_seatmap_init.js" },
+  ],
+  pages: [],
+  generators: [],
+};

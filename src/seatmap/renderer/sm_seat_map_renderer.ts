@@ -1,0 +1,2 @@
+// Published script: every export of this module becomes a page global.
+export {};
