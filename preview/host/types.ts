@@ -1,0 +1,36 @@
+// What the simulated host app hands the seat-map page, and what it receives back.
+
+export interface Passenger {
+  name: string;
+  infantName?: string;
+  passengerId: string;
+  cannotSelectMessage?: { title: string; message: string };
+  canSelectSeat?: boolean;
+  seatNo?: string | null;
+  inCartSeatNo?: string | null;
+  clickedSeatNo?: string | null;
+  extraSeatNumbers?: string[];
+  isAllowExtraLegSeat?: boolean;
+  isExtraLegSeatPaid?: boolean;
+  isExtraLegroom?: boolean;
+  isExitRow?: boolean;
+  [field: string]: unknown;
+}
+
+export interface HostConfig {
+  platform: string;
+  passengers: Passenger[];
+  seatMapData: unknown;
+  seatSelectedIndex: number;
+  deviceWidth?: number;
+  isMMB?: boolean;
+}
+
+/** One seat selection message as the host received it. */
+export interface HostMessage {
+  channel: "android" | "navigation";
+  /** The JSON text on Android; the address after "blank.html?" elsewhere. */
+  text: string;
+}
+
+export type PageDocument = "sm_seatmap" | "sm_seatmap_raw_html" | "sm_seatmap_raw_html_dev";
