@@ -1,0 +1,149 @@
+// The host simulator: plays the host app around a web view (an iframe). It sets the host
+// globals before the page's scripts, completes raw documents, and shows every seat message.
+import * as samples from "../src/seatmap/data/sm_seat_map_data";
+import { completeRawDocument, withHeadPrefix } from "./host/complete-raw";
+import { makePassengers } from "./host/passengers";
+import type { HostConfig, HostMessage, PageDocument, Passenger } from "./host/types";
+
+declare const HOST_BUNDLE: string;
+
+const PASSENGER_FIELDS = ["name", "seatNo", "clickedSeatNo", "inCartSeatNo", "isExtraLegroom", "isExitRow", "canSelectSeat"];
+const ENTRY_POINTS = ["setSelectedSeatNo", "proceedSeatSelection", "proceedPaxSelection", "proceedSeatReset"];
+
+type PageWindow = Window & Record<string, unknown>;
+
+const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const setup = byId<HTMLFormElement>("setup");
+const entry = byId<HTMLFormElement>("entry");
+const frame = byId<HTMLIFrameElement>("webview");
+const messageList = byId<HTMLOListElement>("messages");
+
+function field(form: HTMLFormElement, name: string): HTMLInputElement {
+  return form.elements.namedItem(name) as HTMLInputElement;
+}
+
+function fillSampleChoice(): void {
+  const select = field(setup, "sample") as unknown as HTMLSelectElement;
+  for (const name of Object.keys(samples)) select.add(new Option(name, name));
+  select.value = "sampleEconClassData";
+}
+
+function readSetupFromUrl(): void {
+  const params = new URLSearchParams(location.search);
+  for (const [name, value] of params) {
+    const input = field(setup, name);
+    if (!input) continue;
+    if (input.type === "checkbox") input.checked = value === "1";
+    else input.value = value;
+  }
+}
+
+function configFromForm(): { doc: PageDocument; config: HostConfig } {
+  const sample = field(setup, "sample").value as keyof typeof samples;
+  const config: HostConfig = {
+    platform: field(setup, "platform").value,
+    passengers: makePassengers(Number(field(setup, "pax").value)),
+    seatMapData: JSON.parse(JSON.stringify(samples[sample] ?? samples.sampleEconClassData)),
+    seatSelectedIndex: Number(field(setup, "index").value),
+    isMMB: field(setup, "mmb").checked,
+  };
+  if (config.platform === "android") config.deviceWidth = Number(field(setup, "dw").value);
+  return { doc: field(setup, "doc").value as PageDocument, config };
+}
+
+function hostScript(config: HostConfig): string {
+  return (
+    HOST_BUNDLE +
+    `\n__host.installHost(window, ${JSON.stringify(config)});` +
+    `\nwindow.__onHostMessage = function (m) { parent.postMessage({ hostMessage: m }, "*"); };`
+  );
+}
+
+function showMessage(message: HostMessage): void {
+  const item = document.createElement("li");
+  item.className = message.channel;
+  item.textContent = (message.channel === "android" ? "AndroidInterface.showSelectedSeat " : "blank.html?") + message.text;
+  messageList.append(item);
+  item.scrollIntoView({ block: "nearest" });
+  showPassengers();
+}
+
+function pageWindow(): PageWindow | null {
+  return (frame.contentWindow as PageWindow | null) ?? null;
+}
+
+function showPassengers(): void {
+  const table = byId<HTMLTableElement>("passengers");
+  const party = (pageWindow()?.passengers as Passenger[] | undefined) ?? [];
+  const head = "<tr><th>#</th>" + PASSENGER_FIELDS.map((f) => `<th>${f}</th>`).join("") + "</tr>";
+  table.innerHTML = head;
+  party.forEach((p, i) => {
+    const row = table.insertRow();
+    row.insertCell().textContent = String(i);
+    for (const f of PASSENGER_FIELDS) row.insertCell().textContent = String(p[f]);
+  });
+}
+
+async function load(event?: Event): Promise<void> {
+  event?.preventDefault();
+  const { doc, config } = configFromForm();
+  const params = new URLSearchParams();
+  for (const el of Array.from(setup.elements) as HTMLInputElement[]) {
+    if (el.name) params.set(el.name, el.type === "checkbox" ? (el.checked ? "1" : "0") : el.value);
+  }
+  history.replaceState(null, "", "?" + params.toString());
+  byId("data").textContent = JSON.stringify(config.seatMapData, null, 1);
+  messageList.textContent = "";
+
+  const response = await fetch("/" + doc + ".html");
+  if (!response.ok) {
+    // The seat-map page is not built yet: show what the tree has.
+    frame.removeAttribute("srcdoc");
+    frame.src = "/lagrangeInterpolation.html";
+    return;
+  }
+  const text = await response.text();
+  const script = hostScript(config);
+  frame.srcdoc =
+    doc === "sm_seatmap"
+      ? withHeadPrefix(text, `<base href="/">\n<script>\n${script}\n</script>\n`)
+      : completeRawDocument(text, "/", script);
+  frame.onload = () => setTimeout(showPassengers, 50);
+}
+
+function callEntryPoint(name: string): void {
+  const win = pageWindow();
+  const fn = win?.[name];
+  if (typeof fn !== "function") {
+    showMessage({ channel: "navigation", text: `(${name} is not set yet)` });
+    return;
+  }
+  const seat = field(entry, "seat").value;
+  const args: Record<string, unknown[]> = {
+    setSelectedSeatNo: [seat, field(entry, "isInited").checked, field(entry, "fromSeatClick").checked],
+    proceedSeatSelection: [seat, field(entry, "scroll").checked],
+    proceedPaxSelection: [Number(field(entry, "pax").value)],
+    proceedSeatReset: [],
+  };
+  (fn as (...a: unknown[]) => void).apply(win, args[name]);
+  showPassengers();
+}
+
+function listen(): void {
+  window.addEventListener("message", (event) => {
+    const message = (event.data as { hostMessage?: HostMessage } | null)?.hostMessage;
+    if (message) showMessage(message);
+  });
+  const events = new EventSource("/preview/events");
+  events.onmessage = (event) => showMessage({ channel: "navigation", text: event.data as string });
+  setup.addEventListener("submit", load);
+  for (const name of ENTRY_POINTS) {
+    entry.querySelector(`[data-call="${name}"]`)?.addEventListener("click", () => callEntryPoint(name));
+  }
+  byId("clear").addEventListener("click", () => (messageList.textContent = ""));
+}
+
+fillSampleChoice();
+readSetupFromUrl();
+listen();
+void load();
