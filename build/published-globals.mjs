@@ -1,6 +1,7 @@
 // Each published script keeps its own code and publishes its entry module's exports as globals.
 // An import of another published script's entry module is not bundled again: it becomes a
-// read of the globals that script published, looked up when used (scripts load in page order).
+// read of the globals that script published, looked up when used (scripts load in page order),
+// so a module must not read another script's components while it loads.
 import * as esbuild from "esbuild";
 import { join } from "node:path";
 
@@ -61,7 +62,11 @@ export function publishedGlobalsPlugin(self, exportsByEntry) {
       });
       build.onLoad({ filter: /.*/, namespace: NAMESPACE }, (args) => {
         const names = exportsByEntry.get(args.path) ?? [];
-        const getters = names.map((n) => `get ${JSON.stringify(n)}() { return globalThis[${JSON.stringify(n)}]; }`);
+        const getters = names.map((n) => {
+          const name = JSON.stringify(n);
+          const missing = JSON.stringify(`${n} is read before the script that publishes it has loaded`);
+          return `get ${name}() { var v = globalThis[${name}]; if (v === undefined) throw new Error(${missing}); return v; }`;
+        });
         return { contents: `module.exports = { ${getters.join(", ")} };`, loader: "js" };
       });
     },

@@ -64,3 +64,17 @@ describe("published scripts", () => {
     expect(() => checkNoSharedModules(bundles)).toThrow(/table\.ts is in both first\.ts and sneaky\.ts/);
   });
 });
+
+describe("a published script read too early", () => {
+  it("says which global was read before its script loaded", async () => {
+    const dir = fixture({
+      "first.ts": "export const FACTORY = () => 1;",
+      "eager.ts": 'import { FACTORY } from "./first"; export const TABLE = { f: FACTORY };',
+    });
+    const entries = ["first.ts", "eager.ts"];
+    const eager = await bundle(dir, "eager.ts", entries);
+    const page: Record<string, any> = {};
+    page.globalThis = page;
+    expect(() => runInNewContext(eager.code, page)).toThrow("FACTORY is read before the script that publishes it has loaded");
+  });
+});
