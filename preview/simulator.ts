@@ -7,7 +7,7 @@ import type { HostConfig, HostMessage, PageDocument, Passenger } from "./host/ty
 
 declare const HOST_BUNDLE: string;
 
-const PASSENGER_FIELDS = ["name", "seatNo", "clickedSeatNo", "inCartSeatNo", "isExtraLegroom", "isExitRow", "canSelectSeat"];
+const PASSENGER_FIELDS: (keyof Passenger)[] = ["name", "seatNo", "clickedSeatNo", "inCartSeatNo", "isExtraLegroom", "isExitRow", "canSelectSeat"];
 const ENTRY_POINTS = ["setSelectedSeatNo", "proceedSeatSelection", "proceedPaxSelection", "proceedSeatReset"];
 
 type PageWindow = Window & Record<string, unknown>;

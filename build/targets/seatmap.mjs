@@ -2,6 +2,7 @@
 export const seatmap = {
   scripts: [
     { entry: "src/seatmap/layout/lagrange.ts", out: "lagrange.js" },
+    { entry: "src/seatmap/platform/pan-zoom/sm_pan_zoom.ts", out: "sm_pan_zoom.js" },
     { entry: "src/seatmap/data/sm_seat_map_data.ts", out: "sm_seat_map_data.js" },
     { entry: "src/seatmap/layout/sm_seat_map_strategy.ts", out: "sm_seat_map_strategy.js" },
     { entry: "src/seatmap/renderer/sm_seat_map_renderer.ts", out: "sm_seat_map_renderer.js" },
@@ -10,5 +11,11 @@ export const seatmap = {
     { entry: "src/seatmap/page/sm_seatmap_init.ts", out: "sm_seatmap_init.js" },
   ],
   pages: [],
-  generators: [],
+  copies: [{ from: "src/seatmap/page/sm_seatmap_style.css", to: "sm_seatmap_style.css" }],
+  generators: [
+    "src/seatmap/indicators/font/generate.ts",
+    "src/seatmap/pictures/generate.ts",
+    "src/seatmap/page/documents.ts",
+    "src/seatmap/page/recorder.ts",
+  ],
 };

@@ -1,21 +1,7 @@
 // What the simulated host app hands the seat-map page, and what it receives back.
+import type { Passenger } from "../../src/seatmap/data/passenger";
 
-export interface Passenger {
-  name: string;
-  infantName?: string;
-  passengerId: string;
-  cannotSelectMessage?: { title: string; message: string };
-  canSelectSeat?: boolean;
-  seatNo?: string | null;
-  inCartSeatNo?: string | null;
-  clickedSeatNo?: string | null;
-  extraSeatNumbers?: string[];
-  isAllowExtraLegSeat?: boolean;
-  isExtraLegSeatPaid?: boolean;
-  isExtraLegroom?: boolean;
-  isExitRow?: boolean;
-  [field: string]: unknown;
-}
+export type { Passenger };
 
 export interface HostConfig {
   platform: string;

@@ -1,2 +1,13 @@
 // Published script: every export of this module becomes a page global.
-export {};
+// The item renderer factories, in the order the renderer's family tree reads them.
+export { cBaseRenderer } from "./base-renderer";
+export { cSeatPath } from "./seat/seat-path";
+export { cSeatSelectionControl } from "./selection-control/seat-selection-control";
+export { cBaseSeatRenderer } from "./seat/base-seat-renderer";
+export { cEconomyClassAndRegionalSeatRenderer } from "./seat/economy-seat-renderer";
+export { cEmptyRenderer } from "./non-seat/empty";
+export { cGalleyRenderer } from "./non-seat/galley";
+export { cToiletRenderer } from "./non-seat/toilet";
+export { cExitRenderer } from "./non-seat/exit";
+export { cAisleRenderer } from "./non-seat/aisle";
+export { cStairRenderer } from "./non-seat/stairs";

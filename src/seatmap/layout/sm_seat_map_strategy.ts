@@ -1,2 +1,8 @@
-// Published script: every export of this module becomes a page global.
-export {};
+// Published script `sm_seat_map_strategy`: the cabin configuration table and the drawing strategies.
+export { SEAT_MAP_CONFIGURATION } from "./configuration";
+export { cBodyRenderer } from "./fuselage/body-renderer";
+export { cBodySizeCalculator } from "./fuselage/body-size-calculator";
+export { cUniformPositioningStrategy } from "./fuselage/uniform-positioning-strategy";
+export { cBaseItemAlignmentStrategy } from "./base-item-alignment-strategy";
+export { cBodyItemAlignmentStrategy } from "./fuselage/body-item-alignment-strategy";
+export { cColumnIndicator, cBaseIndicatorRenderer, cBlockIndicatorRenderer, cTopDownIndicatorRenderer } from "../indicators";

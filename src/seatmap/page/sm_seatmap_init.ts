@@ -1,2 +1,5 @@
-// Published script: every export of this module becomes a page global.
-export {};
+// Published script, loaded after every script of the page's head and after SeatMapBody.
+// It publishes no globals of its own: the entry points appear once the page is ready.
+import { startSeatMapPage } from "./startup";
+
+startSeatMapPage();

@@ -19,6 +19,8 @@ export type TouchHandler = (this: SurfaceElement, event: TouchEvent) => void;
 export interface SurfaceElement {
   readonly node: Element;
   readonly type: string;
+  /** True once the element is removed, also by clearing the surface. */
+  readonly removed?: boolean;
   attr(name: string): AttrValue;
   attr(attrs: Attrs): SurfaceElement;
   attr(name: string, value: AttrValue): SurfaceElement;

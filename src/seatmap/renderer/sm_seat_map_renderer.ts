@@ -1,2 +1,2 @@
-// Published script: every export of this module becomes a page global.
-export {};
+// Published script `sm_seat_map_renderer`: the seat-map renderer.
+export { cSeatMapRenderer } from "./seat-map-renderer";

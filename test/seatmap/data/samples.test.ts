@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import * as published from "../../../src/seatmap/data/sm_seat_map_data";
 import type { RowItem, SeatMapData, SeatMapRow } from "../../../src/seatmap/data/types";
+import { shape } from "./shape";
 
 const {
   sampleFirstClassData, sampleFirstClassData2, prioritySeatData, sampleExitRowData,
@@ -11,13 +12,6 @@ const SAMPLES: Record<string, SeatMapData> = { ...published };
 const ITEM_TYPES = ["seat", "aisle", "empty", "galley", "toilet", "exit"];
 const COMMERCIAL = ["sampleFirstClassData", "sampleExitRowData", "sampleBusinessClassData", "sampleBusinessUpperDeckData", "sampleEconClassData"];
 
-const SHORT: Record<string, string> = { aisle: "=", empty: "-", galley: "g", toilet: "t", exit: "!" };
-/** A row as a line: seats by letter, others by a sign, "*n" for a span above one. */
-function shape(row: SeatMapRow): string {
-  return row.items
-    .map((item) => (item.type === "seat" ? item.seatNo : SHORT[item.type]) + ((item.span ?? 1) > 1 ? "*" + item.span : ""))
-    .join(" ");
-}
 const rowsOf = (data: SeatMapData, block: number) => data.blocks[block].rows;
 const numbers = (rows: SeatMapRow[]) => rows.map((r) => r.seatRow ?? null);
 function seat(data: SeatMapData, label: string): RowItem {

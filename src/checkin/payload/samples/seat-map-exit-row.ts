@@ -1,0 +1,96 @@
+// A newer-form economy payload for a booking with an infant, with exit rows along the wing.
+import { deckOf, ECONOMY_10, ECONOMY_11 } from "../deck-notation";
+import type { OlciSeatMapNewer } from "../types";
+
+export const seatMapExitRow: OlciSeatMapNewer = {
+  disallowExitRowForSSR: false,
+  hasInfant: true,
+  isASR: false,
+  isDisplayFullSeatMap: true,
+  isInterline: false,
+  isTopTierMember: false,
+  journeyId: "0",
+  passengers: [
+    {
+      infant: {},
+      isAllowExitRow: true,
+      isAllowExtraLegSeat: false,
+      isExtraLegSeatPaid: false,
+      name: "CHAN/SIU MAN",
+      passengerId: "1F08D2E7000A3C94",
+      title: "",
+    },
+  ],
+  rloc: "P3H8ZA",
+
+  seatMap: {
+    decks: [
+      deckOf({
+        columns: ECONOMY_10,
+        rows: [
+          ["X", ".f .f .f .f .f .f .f .f .f .f"],
+          ["30", ". . = F F F F = . ."],
+          ["31", "T . = Fp F F Fp = Fe Fe"],
+          ["32", "Fp Ob = F F F F = Fp Fp"],
+          ["33", "Fp Fp = F F F F = F Fp"],
+          ["34", "F Fp = F F F F = Fp F"],
+        ],
+        wing: "NSMMME",
+      }),
+      deckOf({
+        columns: ECONOMY_11,
+        rows: [
+          ["X", ".f .f .f .f .f .f .f .f .f .f .f"],
+          ["39", ". . . = F F F = Ob . F"],
+          ["40", "F Fb F = F Fp F = Fp F F"],
+          ["41", "F F F = Fp F Fp = F F F"],
+          ["42", "O O O = O O O = O O O"],
+          ["43", "B B B = B B B = B B B"],
+          ["44", "B B Bp = B B Bp = B B B"],
+          ["45", "B B B = Bp B B = B B Bp"],
+          ["46", "B B B = B Bp B = . . T"],
+          ["X", ".f .f .f =f .f Gf .f =f .f .f .f"],
+          ["X", ".f .f .f =f .f Gf .f =f .f .f .f"],
+        ],
+        wing: "NSE",
+      }),
+      deckOf({
+        columns: ECONOMY_11,
+        rows: [
+          ["X", "Tf .f .f =f .f Gf .f =f .f Tf .f"],
+          ["47", "Oxe Fxe Fxe = Ox Fx Fx = Fxe Fxe Fxe"],
+          ["48", "F F Fp = F O F = Fp F F"],
+          ["49", "F O F = Fp F O = F F O"],
+          ["50", "F F O = O F F = O O F"],
+          ["51", "O F F = F O Fp = F O O"],
+          ["52", "F Bp O = F O O = O F F"],
+          ["53", "F O F = O O F = F F O"],
+          ["X", ".f .f .f =f Gf Gf Gf =f .f .f .f"],
+        ],
+      }),
+    ],
+    hasAvailableSeat: true,
+    hasBabyBassinet: true,
+    hasExitRow: true,
+    hasExtraLegroom: true,
+    hasGalley: true,
+    hasToilet: true,
+    hasUpperDeck: false,
+    numberOfDecks: 3,
+  },
+  sector: {
+    acvCode: "E2Y",
+    aircraftType: "359",
+    arrivalTime: "06:15",
+    cabinClassCode: "Y",
+    carrierCode: "ZQ",
+    departureTime: "23:50",
+    destinationAirportCode: "London, (LHR)",
+    flightNumber: "251",
+    hasDifferentEstimatedArrivalTime: false,
+    hasDifferentEstimatedDepartureTime: false,
+    isCodeShare: false,
+    isReadOnly: false,
+    originAirportCode: "Hong Kong, (HKG)",
+  },
+};

@@ -1,0 +1,2 @@
+// Published script `js/transFormat`: the check-in seat-map transformer as a global.
+export { cSeatMapTransformer } from "./transformer/seat-map-transformer";

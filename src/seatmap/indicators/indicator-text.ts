@@ -1,0 +1,142 @@
+// Row numbers and seat letters, printed as outlines of the registered font.
+//
+// The surface's printing is slow on a phone-class CPU (milliseconds a text: it walks every glyph
+// outline, then measures the new path's box for the scale's centre), and the bars are redrawn
+// after every pan. So each text is printed once per font, at the origin; its outline, rounded to
+// a hundredth of a unit, and its box (measured here) are kept for the page's life. A redraw
+// reuses the copies that earlier redraws drew, and new copies are made from the kept outline. Each copy is moved
+// by its transform to where printing would have put it, then moved left by half its width and
+// scaled about its centre, which is given so the surface need not measure the path again: the
+// outline, its place and the drawing order are those of a fresh print.
+
+import type { BBox, Surface, SurfaceElement, SurfaceFont } from "../platform/surface";
+import { indicatorTextTransform } from "./bar-layout";
+import { isOnSurface } from "./on-surface";
+import { outlineBox } from "./outline-box";
+
+export const INDICATOR_FONT_FAMILY = "Aktiv Grotesk";
+const INDICATOR_FONT_SIZE = 14;
+const INDICATOR_TEXT_FILL = "#666666";
+
+interface PrintedText {
+  path: string;
+  /** The untransformed box of the path. */
+  box: BBox;
+}
+
+interface TextCopy {
+  element: SurfaceElement;
+  transform: string;
+  used: boolean;
+}
+
+const printedByFont = new WeakMap<SurfaceFont, Map<string, PrintedText>>();
+
+const NUMBER = /-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi;
+
+/** Path data with every number rounded to two decimals: a shorter text for the surface to parse. */
+export function roundedPath(path: string): string {
+  return path.replace(NUMBER, (n) => String(Math.round(Number(n) * 100) / 100));
+}
+
+/** The transform that puts a copy of a text printed at the origin where printing at (x, y) would, then centres and scales it. */
+export function textCopyTransform(x: number, y: number, box: BBox, scale: number): string {
+  const centreX = box.x + box.width / 2;
+  const centreY = box.y + box.height / 2;
+  const scaling = indicatorTextTransform(box.width, scale);
+  return "t" + String(x) + "," + String(y) + scaling + "," + String(scale) + "," + String(centreX) + "," + String(centreY);
+}
+
+export interface IndicatorTextPrinter {
+  /** Starts a redraw: every text drawn before may be reused by `print`. */
+  begin(): void;
+  /**
+   * `text` as printed with its left edge at x and its vertical middle at y, then moved left by
+   * half its width and scaled by `scale` about its centre; it lies above everything before it.
+   */
+  print(x: number, y: number, text: string, scale: number): SurfaceElement;
+  /** Ends a redraw: hides the texts that it did not reuse. */
+  end(): void;
+  /** Whether `element` is one of this printer's texts, kept for reuse instead of being removed. */
+  owns(element: SurfaceElement): boolean;
+}
+
+export function cIndicatorTextPrinter(paper: Surface): IndicatorTextPrinter {
+  let font: SurfaceFont | undefined;
+  let fontLookedUp = false;
+  const copiesByText = new Map<string, TextCopy[]>();
+  const owned = new WeakSet<SurfaceElement>();
+  /** Texts of a missing font are printed as they are (empty outlines) and kept with this printer. */
+  const printedWithoutFont = new Map<string, PrintedText>();
+
+  function registeredFont(): SurfaceFont | undefined {
+    if (!fontLookedUp) {
+      font = paper.getFont(INDICATOR_FONT_FAMILY);
+      fontLookedUp = true;
+      if (font === undefined) console.log("Outline font " + INDICATOR_FONT_FAMILY + " is not registered");
+    }
+    return font;
+  }
+
+  function keptTexts(current: SurfaceFont | undefined): Map<string, PrintedText> {
+    if (current === undefined) return printedWithoutFont;
+    let texts = printedByFont.get(current);
+    if (texts === undefined) printedByFont.set(current, (texts = new Map()));
+    return texts;
+  }
+
+  /** The kept outline of `text`; a text printed for the first time also gives its first copy. */
+  function printed(text: string): { kept: PrintedText; firstCopy?: SurfaceElement } {
+    const current = registeredFont();
+    const texts = keptTexts(current);
+    const kept = texts.get(text);
+    if (kept !== undefined) return { kept };
+    const firstCopy = paper.print(0, 0, text, current, INDICATOR_FONT_SIZE);
+    const path = String(firstCopy.attr("path"));
+    const printedText = { path: roundedPath(path), box: outlineBox(path) ?? firstCopy.getBBox(true) };
+    texts.set(text, printedText);
+    return { kept: printedText, firstCopy };
+  }
+
+  /** A copy of `text` that this redraw has not used yet; copies cleared off the surface are forgotten. */
+  function unusedCopy(text: string): TextCopy | undefined {
+    const copies = copiesByText.get(text);
+    if (copies === undefined) return undefined;
+    const alive = copies.filter((copy) => isOnSurface(copy.element));
+    if (alive.length !== copies.length) copiesByText.set(text, alive);
+    return alive.find((copy) => !copy.used);
+  }
+
+  function newCopy(text: string, element: SurfaceElement): TextCopy {
+    element.attr({ fill: INDICATOR_TEXT_FILL, stroke: "none" });
+    const copy: TextCopy = { element, transform: "", used: false };
+    owned.add(element);
+    copiesByText.set(text, [...(copiesByText.get(text) ?? []), copy]);
+    return copy;
+  }
+
+  return {
+    begin() {
+      for (const copies of copiesByText.values()) for (const copy of copies) copy.used = false;
+    },
+
+    print(x, y, text, scale) {
+      const { kept, firstCopy } = printed(text);
+      const copy =
+        (firstCopy === undefined ? unusedCopy(text) : undefined) ?? newCopy(text, firstCopy ?? paper.path(kept.path));
+      copy.used = true;
+      const transform = textCopyTransform(x, y, kept.box, scale);
+      if (copy.transform !== transform) {
+        copy.element.transform(transform);
+        copy.transform = transform;
+      }
+      return copy.element.show().toFront();
+    },
+
+    end() {
+      for (const copies of copiesByText.values()) for (const copy of copies) if (!copy.used) copy.element.hide();
+    },
+
+    owns: (element) => owned.has(element),
+  };
+}

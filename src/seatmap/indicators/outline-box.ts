@@ -1,0 +1,69 @@
+// The exact box of a printed text's outline, measured without the surface: printed outlines are
+// absolute moves and cubic curves (and lines and closes), whose extremes are found where a
+// curve's derivative is zero.
+
+import type { BBox } from "../platform/surface";
+
+const TOKEN = /[a-zA-Z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g;
+const COMMAND = /^[a-zA-Z]$/;
+
+/** Values of the cubic Bézier p0..p3 at its ends and where its derivative vanishes. */
+function cubicExtremes(p0: number, p1: number, p2: number, p3: number): number[] {
+  const values = [p0, p3];
+  // B'(t)/3 = a t² + b t + c
+  const a = -p0 + 3 * p1 - 3 * p2 + p3;
+  const b = 2 * (p0 - 2 * p1 + p2);
+  const c = p1 - p0;
+  const roots: number[] = [];
+  if (Math.abs(a) < 1e-12) {
+    if (Math.abs(b) > 1e-12) roots.push(-c / b);
+  } else {
+    const d = b * b - 4 * a * c;
+    if (d >= 0) {
+      const s = Math.sqrt(d);
+      roots.push((-b + s) / (2 * a), (-b - s) / (2 * a));
+    }
+  }
+  for (const t of roots) {
+    if (t > 0 && t < 1) {
+      const u = 1 - t;
+      values.push(u * u * u * p0 + 3 * u * u * t * p1 + 3 * u * t * t * p2 + t * t * t * p3);
+    }
+  }
+  return values;
+}
+
+/** The box of absolute M, L, C and Z path data; null for anything else or for no points. */
+export function outlineBox(path: string): BBox | null {
+  const tokens = path.match(TOKEN) ?? [];
+  const xs: number[] = [];
+  const ys: number[] = [];
+  let x = 0;
+  let y = 0;
+  let command = "";
+  let i = 0;
+  const next = () => Number(tokens[i++]);
+  while (i < tokens.length) {
+    if (COMMAND.test(tokens[i])) command = tokens[i++];
+    if (command === "Z" || command === "z") continue;
+    if (i >= tokens.length || COMMAND.test(tokens[i])) continue;
+    if (command === "M" || command === "L") {
+      x = next();
+      y = next();
+      xs.push(x);
+      ys.push(y);
+    } else if (command === "C") {
+      const [x1, y1, x2, y2, x3, y3] = [next(), next(), next(), next(), next(), next()];
+      xs.push(...cubicExtremes(x, x1, x2, x3));
+      ys.push(...cubicExtremes(y, y1, y2, y3));
+      x = x3;
+      y = y3;
+    } else {
+      return null;
+    }
+    if ([x, y].some(Number.isNaN)) return null;
+  }
+  if (!xs.length) return null;
+  const [left, top, right, bottom] = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+  return { x: left, y: top, x2: right, y2: bottom, width: right - left, height: bottom - top };
+}

@@ -1,0 +1,160 @@
+// Adds the selection marks and the tap handling to a drawn seat. Builds nothing of its own:
+// the seat item it is given is the object it returns.
+
+import type { SurfaceElement, SurfaceSet, TouchHandler } from "../../platform/surface";
+import type { SeatMapItem } from "../../renderer/types";
+import type { IndicatorRenderParam } from "../types";
+import { isPositionTap, isQuickTap, touchStartPoint } from "./tap-rules";
+import type { ControlMapRenderer, ControlSeatRenderer, SelectableSeatItem } from "./types";
+
+const LABEL_FONT_FAMILY = "Arial, Helvetica, sans-serif";
+const LABEL_FILL = "#FFF";
+
+interface BoundRule {
+  target: SurfaceElement | SurfaceSet;
+  start: TouchHandler;
+  end: TouchHandler;
+}
+
+function eachElement(target: SurfaceElement | SurfaceSet, fn: (element: SurfaceElement) => void): void {
+  if (target.type === "set") (target as SurfaceSet).forEach((element) => void fn(element));
+  else fn(target as SurfaceElement);
+}
+
+export function cSeatSelectionControl(
+  seatItem: SeatMapItem,
+  seatMapRenderer: ControlMapRenderer,
+  itemRenderer: ControlSeatRenderer,
+): SelectableSeatItem {
+  const item = seatItem as SelectableSeatItem;
+  item.selected = false;
+  item.passengerIndicatorUI = null;
+  item.selectIndicatorUI = null;
+  item.focusedIndicatorUI = null;
+  let bound: BoundRule | null = null;
+  let drawnLabel: string | null = null;
+
+  function reportTap(): void {
+    item.seatItemOnClickListener?.(String(item.seatRow) + item.seatNo);
+  }
+
+  const positionRule = {
+    start(event: TouchEvent): void {
+      const point = touchStartPoint(event.touches);
+      item.touchStartX = point.x;
+      item.touchStartY = point.y;
+    },
+    end(event: TouchEvent): void {
+      const start = item.touchStartX === undefined || item.touchStartY === undefined ? null : { x: item.touchStartX, y: item.touchStartY };
+      if (isPositionTap(start, event.changedTouches)) reportTap();
+    },
+  };
+
+  const quickTouchRule = {
+    start(): void {
+      item.touchStartTime = Date.now();
+    },
+    end(): void {
+      if (isQuickTap(item.touchStartTime, Date.now())) reportTap();
+    },
+  };
+
+  /** One rule on the current touch target; a redraw that keeps its target drops the old rule first. */
+  function bindRule(rule: { start: TouchHandler; end: TouchHandler }): void {
+    const target = item.clickUI;
+    if (bound && bound.target === target) {
+      const old = bound;
+      eachElement(target, (element) => element.untouchstart(old.start).untouchend(old.end));
+    }
+    bound = null;
+    if (!target) return;
+    eachElement(target, (element) => element.touchstart(rule.start).touchend(rule.end));
+    bound = { target, ...rule };
+  }
+
+  function bringIndicatorsToFront(): void {
+    seatMapRenderer.indicatorRenderer?.resetIndicatorZOrder();
+  }
+
+  /**
+   * A mark's picture goes directly beneath the label when one is drawn: the label stays above the
+   * picture and the indicators above both, which is what drawing the label anew on top and then
+   * bringing the indicators forward would give, without the cost of a text layout per mark.
+   */
+  function drawPicture(pictureOf: (indicator: IndicatorRenderParam) => string): SurfaceElement | null {
+    const indicator = item.indicator;
+    if (!indicator) return null;
+    const picture = itemRenderer.paper
+      .image(seatMapRenderer.baseAssetPath + pictureOf(indicator), indicator.x, indicator.y, indicator.width, indicator.height)
+      .transform(indicator.tranString);
+    if (item.passengerIndicatorUI) picture.insertBefore(item.passengerIndicatorUI);
+    return picture;
+  }
+
+  function removeLabel(): void {
+    if (item.passengerIndicatorUI) item.passengerIndicatorUI.remove();
+    item.passengerIndicatorUI = null;
+    drawnLabel = null;
+  }
+
+  /** Draws the label anew with the stored text; a label that already shows that text stays as it is. */
+  function drawLabel(): void {
+    const text = item.passengerLabel ?? "";
+    if (item.passengerIndicatorUI && drawnLabel === text) return;
+    removeLabel();
+    const indicator = item.indicator;
+    if (indicator) {
+      item.passengerIndicatorUI = itemRenderer.paper
+        .text(indicator.fontX, indicator.fontY, text)
+        .attr({ "font-family": LABEL_FONT_FAMILY, "font-size": indicator.fontSize, fill: LABEL_FILL })
+        .transform(indicator.tranString);
+      drawnLabel = text;
+    }
+    bringIndicatorsToFront();
+  }
+
+  item.selectFor = (passengerLabel: string): void => {
+    item.passengerLabel = passengerLabel;
+    if (item.passengerIndicatorUI) return;
+    item.selected = true;
+    itemRenderer.drawSeatUI(item);
+    bindRule(positionRule);
+    drawLabel();
+  };
+
+  item.activate = (withOutBorder?: boolean): void => {
+    if (item.selectIndicatorUI) return;
+    if (withOutBorder !== true) item.selectIndicatorUI = drawPicture((indicator) => indicator.assetPath);
+    drawLabel();
+  };
+
+  item.focused = (withOutBorder?: boolean): void => {
+    if (item.focusedIndicatorUI) return;
+    item.focusedIndicatorUI = drawPicture((indicator) =>
+      withOutBorder === true ? indicator.focusedNoBorderAssetPath : indicator.focusedAssetPath,
+    );
+    drawLabel();
+  };
+
+  item.loseFocus = (): void => {
+    if (item.focusedIndicatorUI) item.focusedIndicatorUI.remove();
+    item.focusedIndicatorUI = null;
+  };
+
+  item.deactivate = (): void => {
+    if (item.selectIndicatorUI) item.selectIndicatorUI.remove();
+    item.selectIndicatorUI = null;
+  };
+
+  item.deselect = (): void => {
+    if (!item.passengerIndicatorUI) return;
+    item.selected = false;
+    itemRenderer.drawSeatUI(item);
+    bindRule(quickTouchRule);
+    removeLabel();
+    bringIndicatorsToFront();
+  };
+
+  bindRule(positionRule);
+  return item;
+}

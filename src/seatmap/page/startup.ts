@@ -1,0 +1,120 @@
+// Start-up of the seat-map page. Everything before the drawing surface exists runs at once;
+// the rest runs, in one go, when the surface reports that it is ready. The host learns that
+// the page is ready only by finding the entry points set.
+import type { Passenger } from "../data/passenger";
+import {
+  ANDROID,
+  clearEntryPoints,
+  preventTouchMoveDefault,
+  publishEntryPoints,
+  readDeviceWidth,
+  readPassengers,
+  readPlatform,
+  readSeatMapData,
+  readSeatSelectedIndex,
+  readViewport,
+} from "../platform/host-globals";
+import { createSurface } from "../platform/raphael";
+import { sanitizeMarkup } from "../platform/sanitize";
+import type { Surface } from "../platform/surface";
+import { fillTemplate, readTemplateElement, setElementContent } from "../platform/template";
+import { cPanZoomControl } from "../platform/pan-zoom/sm_pan_zoom";
+import { cSeatMapRenderer } from "../renderer/sm_seat_map_renderer";
+import type { SeatMapRenderer } from "../renderer/types";
+import { cSeatSelector } from "../selector/sm_seat_selector";
+import type { SeatSelector } from "../selector/types";
+import { pageKindOf, pageLayout } from "./page-layout";
+import { surfaceSize, type SurfaceSize } from "./surface-size";
+
+export const TEMPLATE_ID = "SeatMapTemp";
+export const BODY_ID = "SeatMapBody";
+export const MAP_ID = "seatMap";
+
+/** What the steps before the surface hand on to the steps that run once it is ready. */
+export interface StartUp {
+  /** The host's list, or null when `passengers` is not a list. */
+  passengers: Passenger[] | null;
+  platform: string;
+  size: SurfaceSize;
+}
+
+/** The page once the surface is ready; each step adds what it made. */
+export interface ReadyPage extends StartUp {
+  paper: Surface;
+  renderer: SeatMapRenderer;
+  /** The current passenger at start. */
+  seatSelectedIndex: number;
+  /** Content height of the first drawing; later drawings do not change it. */
+  contentHeight: number;
+}
+
+export function startSeatMapPage(): void {
+  clearEntryPoints();
+  const passengers = readPassengers();
+  fillPageBody(passengers);
+  const platform = readPlatform();
+  const start: StartUp = { passengers, platform, size: surfaceSize(readViewport(), platform === ANDROID, readDeviceWidth()) };
+  if (passengers) showInCartSeatsAsClicked(passengers);
+  createSurface(MAP_ID, start.size.width, start.size.height, (paper) => onSurfaceReady(start, paper));
+  preventTouchMoveDefault();
+}
+
+// In this order: renderer, seat selector, first drawing, pan and zoom, the start passenger's
+// tab, every passenger's seats, and last the entry points, whose publication is the host's
+// ready signal.
+function onSurfaceReady(start: StartUp, paper: Surface): void {
+  const renderer = createRenderer(start, paper);
+  if (!renderer) return;
+  const page: ReadyPage = { ...start, paper, renderer, seatSelectedIndex: readSeatSelectedIndex(), contentHeight: 0 };
+  const selector = createSeatSelector(page);
+  page.contentHeight = drawFirstSeatMap(page);
+  attachPanZoom(page, selector);
+  selector.updateNavPosition(page.seatSelectedIndex);
+  selector.renderPassengerSeats();
+  publishEntryPoints({
+    setSelectedSeatNo: selector.setSelectedSeatNo,
+    proceedSeatSelection: selector.handleSelection,
+    proceedPaxSelection: selector.updateNavPosition,
+    proceedSeatReset: selector.handleReset,
+  });
+}
+
+/** Fills SeatMapBody from the template; the element `seatMap` exists from here on. */
+function fillPageBody(passengers: Passenger[] | null): void {
+  const template = readTemplateElement(TEMPLATE_ID);
+  if (!template) return;
+  const party = passengers ?? [];
+  const layout = pageLayout(pageKindOf(template.pageKind), party.length);
+  setElementContent(BODY_ID, fillTemplate(template.text, { passengers: party, layout }, sanitizeMarkup));
+}
+
+/** An in-cart seat shows as the passenger's clicked seat. */
+export function showInCartSeatsAsClicked(passengers: Passenger[]): void {
+  for (const passenger of passengers) {
+    if (passenger && typeof passenger === "object") passenger.clickedSeatNo = passenger.inCartSeatNo ?? null;
+  }
+}
+
+function createRenderer(start: StartUp, paper: Surface): SeatMapRenderer | null {
+  if (typeof cSeatMapRenderer !== "function") {
+    console.log("sm_seat_map_renderer.js is not loaded: the seat map is not drawn");
+    return null;
+  }
+  return cSeatMapRenderer(paper, start.size.width, start.size.height, start.platform);
+}
+
+function drawFirstSeatMap(page: ReadyPage): number {
+  return page.renderer.render(readSeatMapData(), page.seatSelectedIndex);
+}
+
+/** Registers its seat tap listener with the renderer and builds the passenger strip. */
+function createSeatSelector(page: ReadyPage): SeatSelector {
+  return cSeatSelector(page.passengers ?? [], page.platform, page.renderer);
+}
+
+/** Pan and zoom from zoom 1 at (0, 0) over the first drawing's height; later drawings keep it. */
+function attachPanZoom(page: ReadyPage, selector: SeatSelector): void {
+  const control = cPanZoomControl(page.paper, { zoom: 1, x: 0, y: 0, contentHeight: page.contentHeight, callback: page.renderer });
+  control.enable();
+  selector.panZoomControl = control;
+}

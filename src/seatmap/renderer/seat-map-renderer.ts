@@ -1,0 +1,220 @@
+// The seat-map renderer: splits the seat map into block partitions, draws each partition's label
+// and background in a first pass and its rows in a second, keeps the registry of drawn seats and
+// has the row and column indicators redrawn for a visible window.
+
+import type { SeatBlock, SeatMapData, SeatMapInput, SeatType } from "../data/types";
+import type { Surface, SurfaceSet } from "../platform/surface";
+import { configurationEntry, economyRowSpacing } from "./cabin-configuration";
+import { createItemRendererMap, findItemRenderer } from "./item-renderers";
+import { layoutFor } from "./layouts";
+import { drawBlockPartitionLabel } from "./partition-label";
+import { type BlockPartition, isUpperDeck, partitionBlocksByLabel } from "./partitions";
+import { calculateColWidthPortion, createSeatMapItem, itemRatio, itemSpan, seatDirection } from "./row-layout";
+import { createSeatRegistry, emptySeatRegistry, getVisibleSeats, lookupSeat, registerSeat } from "./seat-registry";
+import type { CabinConfig, LayoutStrategies, SeatMapItem, SeatMapRenderer } from "./types";
+
+const ANDROID_PLATFORM = "android";
+const ANDROID_ASSET_PATH = "file:///android_asset/";
+const LOCAL_ASSET_PATH = "./";
+const ECONOMY_CABIN = "Y";
+
+interface PartitionPlan {
+  partition: BlockPartition;
+  layout: LayoutStrategies;
+  config: CabinConfig;
+  /** Measured in the first pass, used by the second. */
+  labelRoom: number;
+  backgroundHeight: number;
+}
+
+function isRecord(value: unknown): value is SeatMapData {
+  return typeof value === "object" && value !== null;
+}
+
+/** The seat map to draw: the entry at `paxIndex` of a list, otherwise the argument itself. */
+function pickSeatMap(input: SeatMapInput, paxIndex: number | string): SeatMapData | undefined {
+  if (Array.isArray(input)) {
+    const index = typeof paxIndex === "string" && /^\d+$/.test(paxIndex) ? Number(paxIndex) : paxIndex;
+    const entry: unknown = Number.isInteger(index) ? input[index as number] : undefined;
+    if (isRecord(entry)) return entry;
+    console.log("No seat map for passenger index " + String(paxIndex));
+    return undefined;
+  }
+  if (isRecord(input)) return input;
+  console.log("No seat map to render");
+  return undefined;
+}
+
+function blocksOf(seatMap: SeatMapData): SeatBlock[] {
+  if (Array.isArray(seatMap.blocks)) return seatMap.blocks;
+  console.log("Seat map without blocks");
+  return [];
+}
+
+/** Height of a drawn background; an empty set takes no room. */
+function backgroundHeight(background: SurfaceSet): number {
+  const height = background.length ? background.getBBox().height : 0;
+  return Number.isFinite(height) ? height : 0;
+}
+
+export function cSeatMapRenderer(paper: Surface, width: number, bodyHeight: number, platform: string): SeatMapRenderer {
+  /** A partition without a layout (the nose, for now) is logged once per render and not drawn. */
+  function planPartition(partition: BlockPartition, cabin: string): PartitionPlan | null {
+    const layout = layoutFor(cabin);
+    if (!layout) {
+      console.log("No layout for cabin " + cabin + ", partition not drawn");
+      return null;
+    }
+    const config = configurationEntry(cabin, isUpperDeck(partition));
+    return { partition, layout, config, labelRoom: 0, backgroundHeight: 0 };
+  }
+
+  function configure(plan: PartitionPlan, cabin: string) {
+    const { config, layout, partition } = plan;
+    if (cabin === ECONOMY_CABIN) config.rowSpacing = economyRowSpacing(self.width, config.sideMargin, partition.blocks);
+    self.config = config;
+    const itemRenderer = createItemRendererMap(paper, self);
+    self.itemRenderer = itemRenderer;
+    const bgRenderer = layout.background(config, paper, self.baseAssetPath);
+    const sizeCalculator = layout.sizeCalculator(config, itemRenderer);
+    self.bgRenderer = bgRenderer;
+    self.sizeCalculator = sizeCalculator;
+    self.indicatorRenderer = layout.indicator(config, paper, self.width, self.height);
+    return { bgRenderer, sizeCalculator };
+  }
+
+  function configurePositioningAndAlignmentStrategy(plan: PartitionPlan, top: number, height: number) {
+    self.positioningStrategy = plan.layout.positioning(plan.config, 0, top, self.width, height);
+    self.itemAlignmentStrategy = plan.layout.alignment(plan.config, 0, top, self.width, height);
+  }
+
+  function drawLabelsAndBackgrounds(plans: (PartitionPlan | null)[], seatMap: SeatMapData) {
+    let y = 0;
+    plans.forEach((plan, index) => {
+      if (!plan) return;
+      const { bgRenderer, sizeCalculator } = configure(plan, seatMap.cabin);
+      plan.labelRoom = drawBlockPartitionLabel(paper, self.width, y, plan.partition, index > 0);
+      const top = y + plan.labelRoom;
+      const metrics = sizeCalculator.calculate(self.width, seatMap.seatType, plan.partition.blocks);
+      const background = bgRenderer.render(0, top, self.width, Math.max(metrics.height, self.bodyHeight));
+      self.bgUI = background;
+      plan.backgroundHeight = backgroundHeight(background);
+      y = top + plan.backgroundHeight;
+    });
+  }
+
+  /** Returns the content height. */
+  function drawItems(plans: (PartitionPlan | null)[], seatMap: SeatMapData): number {
+    let y = 0;
+    for (const plan of plans) {
+      if (!plan) continue;
+      const { sizeCalculator } = configure(plan, seatMap.cabin);
+      y += plan.labelRoom;
+      const top = y;
+      const metrics = sizeCalculator.calculate(self.width, seatMap.seatType, plan.partition.blocks);
+      configurePositioningAndAlignmentStrategy(plan, top, metrics.height);
+      y += metrics.topPadding;
+      for (const block of plan.partition.blocks) y += self.drawBlock(y, seatMap.seatType, block);
+      y = top + plan.backgroundHeight;
+    }
+    return y;
+  }
+
+  const self: SeatMapRenderer = {
+    paper,
+    platform,
+    baseAssetPath: platform === ANDROID_PLATFORM ? ANDROID_ASSET_PATH : LOCAL_ASSET_PATH,
+    width,
+    bodyHeight,
+    seats: createSeatRegistry(),
+
+    render(seatMapDataObj, paxIndex) {
+      const seatMap = pickSeatMap(seatMapDataObj, paxIndex);
+      if (!seatMap) {
+        self.height = 0;
+        return 0;
+      }
+      self.seatMapData = seatMap;
+      const cabin = String(seatMap.cabin);
+      const plans = partitionBlocksByLabel(blocksOf(seatMap)).map((partition) => planPartition(partition, cabin));
+      drawLabelsAndBackgrounds(plans, seatMap);
+      const height = drawItems(plans, seatMap);
+      self.height = height;
+      self.showSeatIndicator(0, 0, paper.width, paper.height);
+      return height;
+    },
+
+    clear() {
+      paper.clear();
+      emptySeatRegistry(self.seats);
+    },
+
+    getSeat: (seatLabel) => lookupSeat(self.seats, seatLabel),
+
+    setSeatItemOnClickListener(listener) {
+      self.seatItemOnClickListener = listener;
+    },
+
+    showSeatIndicator(x1, y1, x2, y2) {
+      console.log("Calculate visible Seat");
+      const visibleSeats = getVisibleSeats(self.seats, x1, y1, x2, y2);
+      self.indicatorRenderer?.showSeatIndicator(x1, y1, x2, y2, visibleSeats);
+    },
+
+    hideSeatIndicator() {
+      self.indicatorRenderer?.hideSeatIndicator();
+    },
+
+    drawBlock(y, seatType, block) {
+      const rows = block.rows ?? [];
+      const alignment = self.itemAlignmentStrategy;
+      let blockHeight = 0;
+      for (let r = 0; r < rows.length; r++) {
+        blockHeight += self.drawRow(y + blockHeight, seatType, rows, r);
+        blockHeight += alignment ? alignment.getRowSpacing(rows[r], rows[r + 1]) : 0;
+      }
+      return blockHeight;
+    },
+
+    drawRow(y, seatType, rows, rowIndex) {
+      const row = rows[rowIndex];
+      const { config, itemRenderer, positioningStrategy, itemAlignmentStrategy } = self;
+      if (!config || !itemRenderer || !positioningStrategy || !itemAlignmentStrategy) return 0;
+      const items = row.items ?? [];
+      const unitWidth = positioningStrategy.getInnerWidth(y) / calculateColWidthPortion(items, config.seatWidthRatio);
+      let x = positioningStrategy.getLeftBound(y);
+      let previousSeat: SeatMapItem | undefined;
+      items.forEach((item, i) => {
+        const renderer = findItemRenderer(itemRenderer, item, seatType);
+        if (!renderer) {
+          console.log("Undefined render for type " + item.type + ":" + seatType);
+          return;
+        }
+        const cell = {
+          boundX: x,
+          boundY: y,
+          boundWidth: unitWidth * itemSpan(item) * itemRatio(item, config.seatWidthRatio),
+          boundHeight: row.rowHeight ?? 0,
+        };
+        const seatMapItem = createSeatMapItem(row, item, i, items.length, cell, seatType, self.seatItemOnClickListener);
+        if (item.type === "seat") {
+          self.changeDirection(i, items.length, seatType, previousSeat, seatMapItem);
+          previousSeat = seatMapItem;
+        }
+        renderer.calculateItemSize(seatMapItem);
+        itemAlignmentStrategy.alignItem(seatMapItem, row, i);
+        seatMapItem.rotationAngle = itemAlignmentStrategy.getRotationAngle(seatMapItem, rows, rowIndex, i);
+        renderer.render(seatMapItem);
+        registerSeat(self.seats, seatMapItem);
+        x = x + seatMapItem.boundWidth;
+      });
+      return row.rowHeight ?? 0;
+    },
+
+    changeDirection(index, itemCount, seatType: SeatType, previousSeat, seat) {
+      const isLeft = seatDirection(index, itemCount, seatType, previousSeat);
+      if (isLeft !== undefined) seat.isLeft = isLeft;
+    },
+  };
+  return self;
+}

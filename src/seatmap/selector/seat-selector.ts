@@ -1,0 +1,251 @@
+// The seat selector: keeps the current passenger, drives the passenger bar, redraws and marks
+// the map, applies the seat rules and keeps the seat fields of the passengers' records.
+
+import type { Passenger } from "../data/passenger";
+import type { SelectableSeatItem } from "../items/selection-control/types";
+import { cSeatMessenger } from "./messenger";
+import { isFreeOfCharge, presentLabel, seatFacts } from "./seat-facts";
+import { isSeatAllowed, reactsToSelection } from "./seat-rules";
+import { stripTarget } from "./strip-rule";
+import type { SeatSelector, SelectorPorts, SelectorRenderer } from "./types";
+
+export function cSeatSelector(
+  passengers: Passenger[],
+  platform: string,
+  seatMapRenderer: SelectorRenderer,
+  ports: SelectorPorts,
+): SeatSelector {
+  const { page } = ports;
+  const messenger = cSeatMessenger(platform, page);
+  let current = -1;
+
+  const self: SeatSelector = {
+    passengers,
+    platform,
+    seatMapRenderer,
+    strip: ports.createStrip((index) => self.updateNavPosition(index)),
+    panZoomControl: null,
+    get currentIndex() {
+      return current;
+    },
+    updateNavPosition,
+    renderPassengerSeats,
+    getPassengerLabel,
+    onSeatSelected,
+    setSelectedSeatNo,
+    handleSelection,
+    handleReset,
+  };
+  seatMapRenderer.setSeatItemOnClickListener((seatLabel) => self.onSeatSelected(seatLabel));
+
+  function isPosition(index: unknown): index is number {
+    return typeof index === "number" && Number.isInteger(index) && index >= 0 && index < passengers.length;
+  }
+
+  function currentPassenger(): Passenger | null {
+    return isPosition(current) ? passengers[current] : null;
+  }
+
+  /** A marked-up seat of the current drawing, or null for an absent label or one not on the map. */
+  function seatOf(label: unknown): SelectableSeatItem | null {
+    const present = presentLabel(label);
+    const seat = present === null ? null : seatMapRenderer.getSeat(present);
+    return seat && typeof seat.selectFor === "function" ? (seat as SelectableSeatItem) : null;
+  }
+
+  function scrollTo(seat: SelectableSeatItem): void {
+    if (!self.panZoomControl || !seat.seatUI) return;
+    const box = seat.seatUI.getBBox();
+    self.panZoomControl.scrollTo(box.x, box.y);
+  }
+
+  function unmark(seat: SelectableSeatItem): void {
+    seat.deactivate();
+    seat.deselect();
+    seat.loseFocus();
+  }
+
+  function getPassengerLabel(index: number): string {
+    return "P" + String(index + 1);
+  }
+
+  function redraw(index: number): void {
+    seatMapRenderer.clear();
+    seatMapRenderer.render(page.seatMapData(), index);
+    self.renderPassengerSeats();
+  }
+
+  function updateNavPosition(index: number): void {
+    if (!isPosition(index)) {
+      page.log("updateNavPosition: no passenger at position " + String(index) + " in a party of " + String(passengers.length));
+      redraw(isPosition(current) ? current : 0);
+      return;
+    }
+    const strip = self.strip;
+    strip.highlight(index);
+    current = index;
+    if (!strip.isTabFullyVisible(index)) {
+      const first = stripTarget(index, strip.firstTabInView(), strip.barWidth(), strip.tabWidth(index));
+      if (first !== null) strip.moveTo(first);
+    }
+    redraw(index);
+    const chosen = passengers[index];
+    for (const passenger of passengers) {
+      if (passenger.passengerId !== chosen.passengerId) page.setOverlayShown(passenger.passengerId, false);
+    }
+    const mayNotChoose = chosen.canSelectSeat !== true;
+    if (mayNotChoose) page.setOverlayShown(chosen.passengerId, true);
+    if (passengers.length === 1) messenger.logCTAURL(mayNotChoose);
+  }
+
+  function renderPassengerSeats(): void {
+    passengers.forEach((passenger, i) => {
+      const clicked = presentLabel(passenger.clickedSeatNo);
+      const labels = [presentLabel(passenger.seatNo), clicked].filter((label): label is string => label !== null);
+      if (Array.isArray(passenger.extraSeatNumbers)) labels.push(...passenger.extraSeatNumbers);
+      for (let j = labels.length - 1; j >= 0; j--) {
+        const seat = seatOf(labels[j]);
+        if (!seat) continue;
+        seat.selectFor(getPassengerLabel(i));
+        const isClicked = clicked !== null && labels[j] === clicked;
+        if (i === current) {
+          if (clicked === null) seat.activate();
+          else if (isClicked && !isFreeOfCharge(seat)) seat.focused();
+          else seat.activate(true);
+          scrollTo(seat);
+        } else if (isClicked && !isFreeOfCharge(seat)) {
+          seat.focused(true);
+        }
+      }
+    });
+  }
+
+  function onSeatSelected(seatLabel: string): void {
+    self.setSelectedSeatNo(seatLabel, false, true);
+  }
+
+  function setSelectedSeatNo(seatLabel: unknown, isInited?: unknown, fromSeatClick?: unknown): void {
+    const passenger = currentPassenger();
+    if (!passenger) return noCurrentPassenger("setSelectedSeatNo");
+    const seat = seatOf(seatLabel);
+    if (!seat) {
+      if (fromSeatClick === true) proceedClick(null);
+      else proceedSelection(null);
+      return;
+    }
+    if (!reactsToSelection(seat)) return;
+    const label = String(seat.seatRow) + seat.seatNo;
+    const facts = seatFacts(seat);
+    const allowed = isSeatAllowed({
+      isMMB: page.isMMB() === true,
+      isInited: isInited === true,
+      isExtraLegroom: facts.isExtraLegroom,
+      passenger,
+    });
+    if (allowed) {
+      if (fromSeatClick === true) proceedClick(label);
+      else proceedSelection(label);
+    }
+    messenger.send(current, label, seat, facts, isInited, passenger);
+  }
+
+  function handleSelection(seatLabel: unknown, isNeedScrollToSeat?: unknown): void {
+    const passenger = currentPassenger();
+    if (!passenger) return noCurrentPassenger("proceedSeatSelection");
+    const label = presentLabel(seatLabel);
+    const seat = seatOf(label);
+    if (label === null || !seat) {
+      clearSelectedSeat();
+      clearClickedSeat();
+      return;
+    }
+    if (isFreeOfCharge(seat)) {
+      // A clicked seat other than the confirmed one would stay marked for nobody and refuse taps.
+      const clicked = presentLabel(passenger.clickedSeatNo);
+      if (clicked !== null && clicked !== label) clearClickedSeat();
+      proceedSelection(label, isNeedScrollToSeat === true);
+      passenger.clickedSeatNo = null;
+      passenger.inCartSeatNo = null;
+    } else {
+      proceedClick(label, isNeedScrollToSeat === true);
+      passenger.inCartSeatNo = label;
+    }
+  }
+
+  function handleReset(): void {
+    const passenger = currentPassenger();
+    if (!passenger) return noCurrentPassenger("proceedSeatReset");
+    clearClickedSeat();
+    proceedSelection(presentLabel(passenger.seatNo));
+    proceedClick(presentLabel(passenger.inCartSeatNo));
+  }
+
+  function noCurrentPassenger(operation: string): void {
+    page.log(operation + ": there is no current passenger");
+  }
+
+  // The private steps act for the current passenger; the public operations check that there is one.
+
+  function proceedClick(label: string | null, scroll = false): void {
+    const passenger = currentPassenger() as Passenger;
+    clearClickedSeat();
+    const seat = seatOf(label);
+    if (label === null || !seat) return;
+    passenger.clickedSeatNo = label;
+    seat.selectFor(getPassengerLabel(current));
+    if (isFreeOfCharge(seat)) seat.activate();
+    else seat.focused();
+    if (scroll) scrollTo(seat);
+    activeSeatWithoutBorder();
+  }
+
+  function clearClickedSeat(): void {
+    clearPassengerSeat("clickedSeatNo");
+  }
+
+  /** Unmarks the current passenger's seat of that kind and forgets it, with its facts. */
+  function clearPassengerSeat(field: "seatNo" | "clickedSeatNo"): void {
+    const passenger = currentPassenger() as Passenger;
+    const seat = seatOf(passenger[field]);
+    if (seat) unmark(seat);
+    passenger[field] = null;
+    passenger.isExtraLegroom = false;
+    passenger.isExitRow = false;
+  }
+
+  function activeSeatWithoutBorder(): void {
+    const passenger = currentPassenger() as Passenger;
+    const reserved = presentLabel(passenger.seatNo);
+    clearSelectedSeat();
+    const seat = seatOf(reserved);
+    if (reserved === null || !seat) return;
+    keepAsReserved(passenger, reserved, seat);
+    seat.activate(true);
+    page.log("activeSeatWithoutBorder seat " + reserved + " for passenger " + passenger.name);
+  }
+
+  function proceedSelection(label: string | null, scroll = false): void {
+    const passenger = currentPassenger() as Passenger;
+    clearSelectedSeat();
+    const seat = seatOf(label);
+    if (label === null || !seat) return;
+    keepAsReserved(passenger, label, seat);
+    seat.activate();
+    if (scroll) scrollTo(seat);
+    page.log("Select seat " + label + " for passenger " + passenger.name);
+  }
+
+  function keepAsReserved(passenger: Passenger, label: string, seat: SelectableSeatItem): void {
+    const facts = seatFacts(seat);
+    passenger.seatNo = label;
+    passenger.isExtraLegroom = facts.isExtraLegroom;
+    passenger.isExitRow = facts.isExitRow;
+    seat.selectFor(getPassengerLabel(current));
+  }
+
+  function clearSelectedSeat(): void {
+    clearPassengerSeat("seatNo");
+  }
+
+  return self;
+}

@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser } from "../support/chromium";
+import { makePassengers } from "../../../preview/host/passengers";
+import { openSeatMap } from "../support/host";
+import { seatPictures, surfaceTexts } from "./touch";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function tabClasses(page: Page) {
+  return page.evaluate(() => Array.from(document.querySelectorAll("#passengerSelectorResult > *")).map((t) => t.className));
+}
+
+function overlayShown(page: Page, passengerId: string) {
+  return page.evaluate((id) => {
+    const overlay = document.getElementById("cannot-select-message-" + id)!;
+    return !overlay.classList.contains("overlay-hidden") && overlay.getBoundingClientRect().height > 0;
+  }, passengerId);
+}
+
+describe("passengers", () => {
+  it("a tab tap switches the passenger and redraws the map with the new passenger's seats", async () => {
+    const party = makePassengers(3);
+    party[0].seatNo = "39E";
+    party[1].seatNo = "39F";
+    const hosted = await openSeatMap(browser, { passengers: party });
+    const page = hosted.page;
+    expect((await tabClasses(page))[0]).toContain("active-nav");
+    const tab = await page.evaluate(() => {
+      const r = document.querySelectorAll("#passengerSelectorResult > *")[1].getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+    await page.touchscreen.tap(tab.x, tab.y);
+    await page.waitForTimeout(100);
+    const classes = await tabClasses(page);
+    expect(classes[1]).toContain("active-nav");
+    expect(classes[0]).not.toContain("active-nav");
+    expect(await surfaceTexts(page)).toEqual(expect.arrayContaining(["P1", "P2"]));
+    // The second passenger's seat is the active one now: one active picture, under its label.
+    await page.screenshot({ path: "/tmp/f-tab-tap.png" });
+    expect(await seatPictures(page, "sm_economy_active\\.svg$", false)).toHaveLength(1);
+    expect(await hosted.messages()).toEqual([]);
+    await hosted.close();
+  });
+
+  it("a one-passenger party logs the CTA address", async () => {
+    const hosted = await openSeatMap(browser, { passengers: 1 });
+    expect(hosted.console).toContain("Open URL blank.html?isDisableCTA=false");
+    await hosted.close();
+  });
+
+  it("a passenger who may not choose sees the overlay, and the CTA address says so", async () => {
+    const party = makePassengers(1);
+    party[0].canSelectSeat = false;
+    const hosted = await openSeatMap(browser, { passengers: party });
+    expect(await overlayShown(hosted.page, party[0].passengerId)).toBe(true);
+    expect(hosted.console).toContain("Open URL blank.html?isDisableCTA=true");
+    await hosted.page.screenshot({ path: "/tmp/f-overlay.png" });
+    await hosted.close();
+  });
+
+  it("the overlay follows the current passenger", async () => {
+    const party = makePassengers(2);
+    party[1].canSelectSeat = false;
+    const hosted = await openSeatMap(browser, { passengers: party });
+    const page = hosted.page;
+    expect(await overlayShown(page, "PAX2")).toBe(false);
+    await page.evaluate(() => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(1));
+    expect(await overlayShown(page, "PAX2")).toBe(true);
+    await page.evaluate(() => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(0));
+    expect(await overlayShown(page, "PAX2")).toBe(false);
+    await hosted.close();
+  });
+});

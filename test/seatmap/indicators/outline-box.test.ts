@@ -1,0 +1,38 @@
+import { describe, expect, it } from "vitest";
+import { roundedPath, textCopyTransform } from "../../../src/seatmap/indicators/indicator-text";
+import { outlineBox } from "../../../src/seatmap/indicators/outline-box";
+
+describe("outlineBox", () => {
+  it.each<[string, string, [number, number, number, number] | null]>([
+    ["lines", "M1,2L5,-3L4,8Z", [1, -3, 5, 8]],
+    ["a cubic bulging past its end points", "M0,0C0,10,10,10,10,0", [0, 0, 10, 7.5]],
+    ["a cubic whose controls lie outside its extremes on both axes", "M0,0C-10,0,20,10,10,10", [-2.0710678118654755, 0, 12.071067811865476, 10]],
+    ["a cubic with a degenerate derivative (a straight run)", "M0,0C1,1,2,2,3,3", [0, 0, 3, 3]],
+    ["two contours", "M0,0L1,1ZM10,10L12,9Z", [0, 0, 12, 10]],
+    ["exponent numbers", "M1e-3,0L2e1,5", [0.001, 0, 20, 5]],
+    ["a relative command it does not measure", "M0,0l5,5", null],
+    ["no points", "", null],
+  ])("%s", (_name, path, expected) => {
+    const box = outlineBox(path);
+    if (expected === null) return expect(box).toBeNull();
+    const [x, y, x2, y2] = expected;
+    expect(box).not.toBeNull();
+    for (const [key, value] of Object.entries({ x, y, x2, y2, width: x2 - x, height: y2 - y })) {
+      expect(box![key as keyof typeof box], key).toBeCloseTo(value, 9);
+    }
+  });
+});
+
+describe("text copies", () => {
+  it.each([
+    ["M4.3955078125,5.2294921875C3.70712890624999995,-0.004,1e-7,2", "M4.4,5.23C3.71,0,0,2"],
+    ["M-0.125,10.005Z", "M-0.12,10.01Z"],
+  ])("roundedPath(%s) keeps two decimals", (path, expected) => {
+    expect(roundedPath(path)).toBe(expected);
+  });
+
+  it("moves a copy from the origin, then centres and scales it about its own centre", () => {
+    const box = { x: 0.5, y: -5, x2: 16.5, y2: 5, width: 16, height: 10 };
+    expect(textCopyTransform(30, 120.5, box, 0.5)).toBe("t30,120.5t-8,0s0.5,0.5,8.5,0");
+  });
+});
