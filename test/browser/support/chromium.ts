@@ -1,33 +1,7 @@
-import { accessSync, constants } from "node:fs";
-import { delimiter, join } from "node:path";
 import { chromium, type Browser, type BrowserContext } from "playwright-core";
+import { NO_CHROMIUM, findChromium } from "../../../build/chromium.mjs";
 
-const CANDIDATES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
-
-export const NO_CHROMIUM =
-  "No Chromium found: install it (on Debian: apt-get install chromium) or set CHROMIUM_PATH to its executable.";
-
-function isExecutable(file: string): boolean {
-  try {
-    accessSync(file, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** Chromium from CHROMIUM_PATH, else the first candidate on PATH; null when there is none. */
-export function findChromium(): string | null {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return isExecutable(configured) ? configured : null;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of CANDIDATES) {
-      const file = join(dir, name);
-      if (dir && isExecutable(file)) return file;
-    }
-  }
-  return null;
-}
+export { NO_CHROMIUM, findChromium };
 
 export function chromiumArgs(): string[] {
   const args = [
