@@ -1,6 +1,6 @@
 // What every benchmark gets: a browser, the host code that opens the seat-map page, and
 // CPU throttling. Benchmarks print figures; they never pass or fail on them.
-import type { Browser, Page } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { openSeatMap, type HostedPage, type OpenOptions } from "../test/browser/support/host";
 
 export interface BenchContext {
@@ -15,13 +15,18 @@ export type Bench = (context: BenchContext) => Promise<string[]>;
 export const RATES = [1, 4];
 
 export function createContext(browser: Browser): BenchContext {
+  const sessions = new WeakMap<Page, CDPSession>();
   return {
     browser,
     open: (options) => openSeatMap(browser, options),
     async throttle(page, rate) {
-      const cdp = await page.context().newCDPSession(page);
+      // The slowdown lasts as long as the session that set it: keep one per page.
+      let cdp = sessions.get(page);
+      if (!cdp) {
+        cdp = await page.context().newCDPSession(page);
+        sessions.set(page, cdp);
+      }
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-      await cdp.detach();
     },
   };
 }
