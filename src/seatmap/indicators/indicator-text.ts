@@ -4,10 +4,10 @@
 // outline, then measures the new path's box for the scale's centre), and the bars are redrawn
 // after every pan. So each text is printed once per font, at the origin; its outline, rounded to
 // a hundredth of a unit, and its box (measured here) are kept for the page's life. A redraw
-// reuses the copies that earlier redraws drew, and new copies are made from the kept outline. Each copy is moved
-// by its transform to where printing would have put it, then moved left by half its width and
-// scaled about its centre, which is given so the surface need not measure the path again: the
-// outline, its place and the drawing order are those of a fresh print.
+// reuses the copies that earlier redraws drew, and new copies are made from the kept outline.
+// Each copy's transform puts its left edge at the anchor, moves it left by half its width and
+// scales it about its centre, which is given so the surface need not measure the path again;
+// the copy is brought to the front, where a fresh print would lie.
 
 import type { BBox, Surface, SurfaceElement, SurfaceFont } from "../platform/surface";
 import { indicatorTextTransform } from "./bar-layout";
@@ -28,6 +28,8 @@ interface TextCopy {
   element: SurfaceElement;
   transform: string;
   used: boolean;
+  /** Shown by the last redraw that used it, and not hidden since by this printer. */
+  shown: boolean;
 }
 
 const printedByFont = new WeakMap<SurfaceFont, Map<string, PrintedText>>();
@@ -39,20 +41,25 @@ export function roundedPath(path: string): string {
   return path.replace(NUMBER, (n) => String(Math.round(Number(n) * 100) / 100));
 }
 
-/** The transform that puts a copy of a text printed at the origin where printing at (x, y) would, then centres and scales it. */
+/**
+ * The transform that puts a copy of a text printed at the origin with its left edge at x and its
+ * vertical middle at y, then moves it left by half its width and scales it about its centre.
+ * The surface prints with the pen, not the ink, at x; the ink starts a glyph's side bearing
+ * further right, so the copy is moved by that much less, and the text ends up centred on x.
+ */
 export function textCopyTransform(x: number, y: number, box: BBox, scale: number): string {
   const centreX = box.x + box.width / 2;
   const centreY = box.y + box.height / 2;
   const scaling = indicatorTextTransform(box.width, scale);
-  return "t" + String(x) + "," + String(y) + scaling + "," + String(scale) + "," + String(centreX) + "," + String(centreY);
+  return "t" + String(x - box.x) + "," + String(y) + scaling + "," + String(scale) + "," + String(centreX) + "," + String(centreY);
 }
 
 export interface IndicatorTextPrinter {
   /** Starts a redraw: every text drawn before may be reused by `print`. */
   begin(): void;
   /**
-   * `text` as printed with its left edge at x and its vertical middle at y, then moved left by
-   * half its width and scaled by `scale` about its centre; it lies above everything before it.
+   * `text` with its left edge at x and its vertical middle at y, then moved left by half its
+   * width and scaled by `scale` about its centre; it lies above everything before it.
    */
   print(x: number, y: number, text: string, scale: number): SurfaceElement;
   /** Ends a redraw: hides the texts that it did not reuse. */
@@ -109,7 +116,7 @@ export function cIndicatorTextPrinter(paper: Surface): IndicatorTextPrinter {
 
   function newCopy(text: string, element: SurfaceElement): TextCopy {
     element.attr({ fill: INDICATOR_TEXT_FILL, stroke: "none" });
-    const copy: TextCopy = { element, transform: "", used: false };
+    const copy: TextCopy = { element, transform: "", used: false, shown: false };
     owned.add(element);
     copiesByText.set(text, [...(copiesByText.get(text) ?? []), copy]);
     return copy;
@@ -123,8 +130,9 @@ export function cIndicatorTextPrinter(paper: Surface): IndicatorTextPrinter {
     print(x, y, text, scale) {
       const { kept, firstCopy } = printed(text);
       const copy =
-        (firstCopy === undefined ? unusedCopy(text) : undefined) ?? newCopy(text, firstCopy ?? paper.path(kept.path));
+        firstCopy !== undefined ? newCopy(text, firstCopy) : (unusedCopy(text) ?? newCopy(text, paper.path(kept.path)));
       copy.used = true;
+      copy.shown = true;
       const transform = textCopyTransform(x, y, kept.box, scale);
       if (copy.transform !== transform) {
         copy.element.transform(transform);
@@ -134,7 +142,13 @@ export function cIndicatorTextPrinter(paper: Surface): IndicatorTextPrinter {
     },
 
     end() {
-      for (const copies of copiesByText.values()) for (const copy of copies) if (!copy.used) copy.element.hide();
+      for (const copies of copiesByText.values()) {
+        for (const copy of copies) {
+          if (copy.used || !copy.shown) continue;
+          copy.element.hide();
+          copy.shown = false;
+        }
+      }
     },
 
     owns: (element) => owned.has(element),

@@ -19,7 +19,7 @@ export type TouchHandler = (this: SurfaceElement, event: TouchEvent) => void;
 export interface SurfaceElement {
   readonly node: Element;
   readonly type: string;
-  /** True once the element is removed, also by clearing the surface. */
+  /** True once the element is removed; clearing the surface detaches its node but leaves this unset. */
   readonly removed?: boolean;
   attr(name: string): AttrValue;
   attr(attrs: Attrs): SurfaceElement;

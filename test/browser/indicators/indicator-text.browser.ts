@@ -1,5 +1,7 @@
 // Drawn row numbers and letters on the real drawing surface, against a fresh print of the same
-// text at the same place with the transform "t-" + half its width + ",0s" + scale.
+// text at the same place with the transform "t-" + half its width + ",0s" + scale: the same
+// height, width and vertical place, and centred exactly on its anchor (the fresh print lies a
+// side bearing to the right of it).
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -10,6 +12,8 @@ const SCRIPTS = ["lib/raphael.min.js", "custom_font.js", "lagrange.js", "sm_seat
 
 interface Comparison {
   text: string;
+  anchorX: number;
+  /** Centre x, y, width and height. */
   drawn: number[];
   printed: number[];
 }
@@ -31,7 +35,7 @@ function drawAndCompare(page: Page, windows: ([number, number, number, number] |
     );
     const renderer = w.cBlockIndicatorRenderer({ rowSpacing: 20 }, paper, 375, undefined);
     const font = paper.getFont("Aktiv Grotesk");
-    const box = (b: any) => [b.x, b.y, b.width, b.height];
+    const box = (b: any) => [b.x + b.width / 2, b.y, b.width, b.height];
     return windows.map((win) => {
       if (win === "clear") {
         paper.clear();
@@ -43,11 +47,11 @@ function drawAndCompare(page: Page, windows: ([number, number, number, number] |
         .map((row) => row.filter((s) => s.boundX <= x2 && s.boundX + s.boundWidth >= x1))
         .filter((row) => row.length);
       renderer.showSeatIndicator(x1, y1, x2, y2, visible);
-      const comparisons: { text: string; drawn: number[]; printed: number[] }[] = [];
+      const comparisons: { text: string; anchorX: number; drawn: number[]; printed: number[] }[] = [];
       const compare = (element: any, text: string, x: number, y: number, scale: number) => {
         const fresh = paper.print(x, y, text, font, 14);
         fresh.transform("t-" + fresh.getBBox(true).width / 2 + ",0s" + scale);
-        comparisons.push({ text, drawn: box(element.getBBox()), printed: box(fresh.getBBox()) });
+        comparisons.push({ text, anchorX: x, drawn: box(element.getBBox()), printed: box(fresh.getBBox()) });
         fresh.remove();
       };
       const rowItems = renderer.rowIndicator.items.slice(1);
@@ -79,7 +83,7 @@ describe("indicator texts on the drawing surface", () => {
   });
   afterAll(() => browser?.close());
 
-  it("each drawn text lies exactly where a fresh print with the plain transform lies: first draw, reuse, after a clear", async () => {
+  it("each drawn text is a fresh print centred on its anchor: first draw, reuse, after a clear", async () => {
     const rounds = await drawAndCompare(page, [
       [0, 0, 375, 667],
       [40, 200, 227.5, 533.5],
@@ -90,8 +94,10 @@ describe("indicator texts on the drawing surface", () => {
     const drawnRounds = rounds.filter((round) => round.length);
     expect(drawnRounds.map((round) => round.length)).toEqual([20, 12, 11, 12]);
     for (const round of drawnRounds) {
-      for (const { text, drawn, printed } of round) {
-        drawn.forEach((value, i) => expect(value, text).toBeCloseTo(printed[i], 2));
+      for (const { text, anchorX, drawn, printed } of round) {
+        expect(drawn[0], text).toBeCloseTo(anchorX, 2);
+        expect(printed[0] - anchorX, text).toBeGreaterThan(0);
+        drawn.slice(1).forEach((value, i) => expect(value, text).toBeCloseTo(printed[i + 1], 2));
       }
     }
   });

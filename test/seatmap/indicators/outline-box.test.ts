@@ -31,8 +31,8 @@ describe("text copies", () => {
     expect(roundedPath(path)).toBe(expected);
   });
 
-  it("moves a copy from the origin, then centres and scales it about its own centre", () => {
+  it("puts a copy's left edge (past the pen's side bearing) at x, then centres and scales it about its own centre", () => {
     const box = { x: 0.5, y: -5, x2: 16.5, y2: 5, width: 16, height: 10 };
-    expect(textCopyTransform(30, 120.5, box, 0.5)).toBe("t30,120.5t-8,0s0.5,0.5,8.5,0");
+    expect(textCopyTransform(30, 120.5, box, 0.5)).toBe("t29.5,120.5t-8,0s0.5,0.5,8.5,0");
   });
 });

@@ -1,5 +1,6 @@
 // The outline-font registration that the page's font script hands to the drawing surface.
 
+import { mergeCurves } from "./merge-curves";
 import { glyphPath, type OutlineCommand, type SurfaceGlyph } from "./outline-glyphs";
 
 export const REGISTERED_FAMILY = "Aktiv Grotesk";
@@ -32,7 +33,7 @@ export function fontRegistration(font: SourceFont, characters = REGISTERED_CHARA
   for (const char of characters) {
     const glyph = font.charToGlyph(char);
     const w = glyph.advanceWidth ?? 0;
-    const d = glyphPath(glyph.getPath(0, 0, unitsPerEm).commands);
+    const d = glyphPath(mergeCurves(glyph.getPath(0, 0, unitsPerEm).commands));
     glyphs[char] = d === undefined ? { w } : { w, d };
     widest = Math.max(widest, w);
   }
