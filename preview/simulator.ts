@@ -55,7 +55,8 @@ function hostScript(config: HostConfig): string {
   return (
     HOST_BUNDLE +
     `\n__host.installHost(window, ${JSON.stringify(config)});` +
-    `\nwindow.__onHostMessage = function (m) { parent.postMessage({ hostMessage: m }, "*"); };`
+    `\nwindow.__onHostMessage = function (m) { parent.postMessage({ hostMessage: m }, "*"); };` +
+    `\n__host.installMouseAsTouch(window);`
   );
 }
 
@@ -93,6 +94,7 @@ async function load(event?: Event): Promise<void> {
   }
   history.replaceState(null, "", "?" + params.toString());
   byId("data").textContent = JSON.stringify(config.seatMapData, null, 1);
+  byId("android-note").hidden = config.platform !== "android";
   messageList.textContent = "";
 
   const response = await fetch("/" + doc + ".html");

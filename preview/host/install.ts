@@ -2,6 +2,8 @@
 // scripts run and plays the Android bridge. Runs in the page (injected first, as a host does).
 import type { HostConfig, HostMessage } from "./types";
 
+export { installMouseAsTouch } from "./mouse-as-touch";
+
 export interface HostWindow extends Window {
   __hostMessages?: HostMessage[];
   __onHostMessage?: (message: HostMessage) => void;
