@@ -1,5 +1,5 @@
 // Script time of the two interactions a traveller feels: a seat tap up to its message, and a
-// passenger switch (clear, render, mark). Throttling is set here, for each rate in turn.
+// passenger switch (clear, render, mark), each rate on a fresh page.
 import type { CDPSession, Page } from "playwright-core";
 import { makePassengers } from "../preview/host/passengers";
 import { seatPictures, type Point } from "../test/browser/interaction/touch";
@@ -33,14 +33,16 @@ async function tap(cdp: CDPSession, at: Point): Promise<void> {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
-/** Taps two free seats in turn, so that every tap moves the clicked seat and sends a message. */
+/**
+ * Taps the free seats in view one after another, so that every tap moves the clicked seat to a
+ * seat that was never marked before, and sends a message.
+ */
 async function tapTimes(page: Page, cdp: CDPSession): Promise<number[]> {
   const seats = await seatPictures(page, FREE_SEAT);
   if (seats.length < 2) throw new Error("fewer than two free seats in view");
-  const pair = [seats[0], seats[seats.length - 1]];
   await page.evaluate(() => ((window as unknown as BenchWindow).__tapTimes = []));
   for (let i = 0; i < WARM_UP + TAPS; i++) {
-    await tap(cdp, pair[i % 2]);
+    await tap(cdp, seats[i % seats.length]);
     await page.waitForTimeout(30);
   }
   const times = await page.evaluate(() => (window as unknown as BenchWindow).__tapTimes);
@@ -67,35 +69,37 @@ function figures(name: string, rate: number, times: number[]): string {
   return `${rate}x ${name}: median ${ms(median(times))}, p90 ${ms(percentile(times, 90))}, max ${ms(Math.max(...times))} (n=${times.length})`;
 }
 
-/** On an open seat-map page; leaves the page at 1x. */
-export async function run(page: Page, cdp: CDPSession): Promise<string[]> {
+/**
+ * On an open seat-map page, at whatever CPU throttling the caller set (`rate` only names it):
+ * taps first, on seats never marked before, then passenger switches.
+ */
+export async function run(page: Page, cdp: CDPSession, rate = 1): Promise<string[]> {
   // The sentinel navigation must not unload the page under measurement.
   await page.route(/\/blank\.html\?/, (route) => route.abort("aborted"));
   await instrumentTaps(page);
-  const lines: string[] = [];
-  for (const rate of RATES) {
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    lines.push(figures("tap to message (touchend script)", rate, await tapTimes(page, cdp)));
-  }
-  for (const rate of RATES) {
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-    lines.push(figures("passenger switch (clear, render, mark)", rate, await switchTimes(page)));
-  }
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  return lines;
+  return [
+    figures("tap to message (touchend script)", rate, await tapTimes(page, cdp)),
+    figures("passenger switch (clear, render, mark)", rate, await switchTimes(page)),
+  ];
 }
 
 /** Every passenger holds a seat, as at check-in: a tap then also takes the border off the reserved seat. */
 const RESERVED = ["32A", "32C", "33A", "33E"];
 
-export const interactionBench: Bench = async ({ open }) => {
+/** A fresh page for each rate, so that no seat has been marked before the taps. */
+export const interactionBench: Bench = async ({ open, throttle }) => {
+  const lines = ["prioritySeatData (largest sample), 4 passengers with reserved seats"];
   const passengers = makePassengers(RESERVED.length).map((p, i) => ({ ...p, seatNo: RESERVED[i] }));
-  const hosted = await open({ sample: "prioritySeatData", passengers });
-  const cdp = await hosted.context.newCDPSession(hosted.page);
-  try {
-    return [`prioritySeatData (largest sample), 4 passengers with reserved seats`, ...(await run(hosted.page, cdp))];
-  } finally {
-    await cdp.detach();
-    await hosted.close();
+  for (const rate of RATES) {
+    const hosted = await open({ sample: "prioritySeatData", passengers });
+    const cdp = await hosted.context.newCDPSession(hosted.page);
+    try {
+      await throttle(hosted.page, rate);
+      lines.push(...(await run(hosted.page, cdp, rate)));
+    } finally {
+      await cdp.detach();
+      await hosted.close();
+    }
   }
+  return lines;
 };

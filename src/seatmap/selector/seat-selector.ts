@@ -188,15 +188,27 @@ export function cSeatSelector(
 
   function proceedClick(label: string | null, scroll = false): void {
     const passenger = currentPassenger() as Passenger;
-    clearClickedSeat();
-    const seat = seatOf(label);
-    if (label === null || !seat) return;
+    const seat = label === null ? null : seatOf(label);
+    const previous = seatOf(passenger.clickedSeatNo);
+    if (seat && previous && previous !== seat) {
+      // The new seat's label is laid out as it is drawn: drawn before the previous seat is
+      // unmarked, it finds the drawing as the last frame left it, which makes it far cheaper.
+      markClicked(seat);
+      clearClickedSeat();
+    } else {
+      clearClickedSeat();
+      if (!seat) return;
+      markClicked(seat);
+    }
     passenger.clickedSeatNo = label;
+    if (scroll) scrollTo(seat);
+    activeSeatWithoutBorder();
+  }
+
+  function markClicked(seat: SelectableSeatItem): void {
     seat.selectFor(getPassengerLabel(current));
     if (isFreeOfCharge(seat)) seat.activate();
     else seat.focused();
-    if (scroll) scrollTo(seat);
-    activeSeatWithoutBorder();
   }
 
   function clearClickedSeat(): void {
@@ -216,10 +228,18 @@ export function cSeatSelector(
   function activeSeatWithoutBorder(): void {
     const passenger = currentPassenger() as Passenger;
     const reserved = presentLabel(passenger.seatNo);
-    clearSelectedSeat();
     const seat = seatOf(reserved);
-    if (reserved === null || !seat) return;
-    keepAsReserved(passenger, reserved, seat);
+    if (seat && seat.selected && seat.passengerLabel === getPassengerLabel(current)) {
+      // Unmarking the seat and marking it again for the same passenger would end where taking its
+      // pictures away does, after two redraws of the seat within the tap.
+      seat.deactivate();
+      seat.loseFocus();
+      keepAsReserved(passenger, reserved as string, seat);
+    } else {
+      clearSelectedSeat();
+      if (reserved === null || !seat) return;
+      keepAsReserved(passenger, reserved, seat);
+    }
     seat.activate(true);
     page.log("activeSeatWithoutBorder seat " + reserved + " for passenger " + passenger.name);
   }

@@ -17,6 +17,12 @@ function tabClasses(page: Page) {
   return page.evaluate(() => Array.from(document.querySelectorAll("#passengerSelectorResult > *")).map((t) => t.className));
 }
 
+function fullyVisible(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll("#passengerSelectorResult > *")).map((t) => t.classList.contains("swiper-slide-fully-visible")),
+  );
+}
+
 function overlayShown(page: Page, passengerId: string) {
   return page.evaluate((id) => {
     const overlay = document.getElementById("cannot-select-message-" + id)!;
@@ -46,6 +52,28 @@ describe("passengers", () => {
     await page.screenshot({ path: "/tmp/f-tab-tap.png" });
     expect(await seatPictures(page, "sm_economy_active\\.svg$", false)).toHaveLength(1);
     expect(await hosted.messages()).toEqual([]);
+    await hosted.close();
+  });
+
+  it.each([
+    [2, [true, true]],
+    [4, [true, true, false, false]],
+  ])("with %i passengers the tabs in view are marked fully visible at start", async (count, visible) => {
+    const hosted = await openSeatMap(browser, { passengers: count });
+    expect(await fullyVisible(hosted.page)).toEqual(visible);
+    await hosted.close();
+  });
+
+  it("making the fourth of four passengers current brings its tab wholly into view, and the first back", async () => {
+    const hosted = await openSeatMap(browser, { passengers: 4 });
+    const page = hosted.page;
+    await page.evaluate(() => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(3));
+    await page.waitForTimeout(400);
+    expect((await fullyVisible(page))[3]).toBe(true);
+    expect((await fullyVisible(page))[0]).toBe(false);
+    await page.evaluate(() => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(0));
+    await page.waitForTimeout(400);
+    expect((await fullyVisible(page))[0]).toBe(true);
     await hosted.close();
   });
 

@@ -90,6 +90,17 @@ describe("marks after taps and host answers", () => {
     expect(scrolls).toEqual([[map.seat("10B").x, map.seat("10B").y]]);
   });
 
+  it("confirming the chargeable reserved seat into the cart leaves its label alone on it", () => {
+    const { selector, map, passengers } = selectorOn(SEATS, [passenger({ seatNo: "10B" })]);
+    selector.handleSelection("10B");
+    expect(passengers[0]).toMatchObject({ seatNo: "10B", clickedSeatNo: "10B", inCartSeatNo: "10B" });
+    expect(marksOf(map.seat("10B"))).toEqual(LABEL("P1"));
+    // Unmarked as the clicked seat, it is marked again as the reserved seat.
+    map.tap("10C");
+    expect(marksOf(map.seat("10B"))).toEqual(LABEL("P1"));
+    expect(passengers[0]).toMatchObject({ seatNo: "10B", clickedSeatNo: "10C" });
+  });
+
   it("reset after a tap restores the reserved seat and the in-cart seat as the clicked seat", () => {
     const start = { seatNo: "10A", inCartSeatNo: "10B", clickedSeatNo: "10B" };
     const { selector, map } = selectorOn(SEATS, [passenger(start)]);

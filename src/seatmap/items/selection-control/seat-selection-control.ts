@@ -32,7 +32,12 @@ export function cSeatSelectionControl(
   item.selectIndicatorUI = null;
   item.focusedIndicatorUI = null;
   let bound: BoundRule | null = null;
-  let drawnLabel: string | null = null;
+  /** The text of the label drawn last. */
+  let drawnLabel = "";
+  // A removed label is kept hidden: marking the seat again with the label it had (a seat tapped
+  // again, the reserved seat after a reset) then needs no new text, whose layout costs more than
+  // all the rest of a marking.
+  let hiddenLabel: { element: SurfaceElement; text: string } | null = null;
 
   function reportTap(): void {
     item.seatItemOnClickListener?.(String(item.seatRow) + item.seatNo);
@@ -92,9 +97,11 @@ export function cSeatSelectionControl(
   }
 
   function removeLabel(): void {
-    if (item.passengerIndicatorUI) item.passengerIndicatorUI.remove();
+    const element = item.passengerIndicatorUI;
     item.passengerIndicatorUI = null;
-    drawnLabel = null;
+    if (!element) return;
+    hiddenLabel?.element.remove();
+    hiddenLabel = { element: element.hide(), text: drawnLabel };
   }
 
   /** Draws the label anew with the stored text; a label that already shows that text stays as it is. */
@@ -103,13 +110,18 @@ export function cSeatSelectionControl(
     if (item.passengerIndicatorUI && drawnLabel === text) return;
     removeLabel();
     const indicator = item.indicator;
-    if (indicator) {
+    if (hiddenLabel && hiddenLabel.text === text) {
+      item.passengerIndicatorUI = hiddenLabel.element.show().toFront();
+      hiddenLabel = null;
+    } else if (indicator) {
+      hiddenLabel?.element.remove();
+      hiddenLabel = null;
       item.passengerIndicatorUI = itemRenderer.paper
         .text(indicator.fontX, indicator.fontY, text)
         .attr({ "font-family": LABEL_FONT_FAMILY, "font-size": indicator.fontSize, fill: LABEL_FILL })
         .transform(indicator.tranString);
-      drawnLabel = text;
     }
+    drawnLabel = text;
     bringIndicatorsToFront();
   }
 

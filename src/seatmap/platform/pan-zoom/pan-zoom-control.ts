@@ -39,31 +39,40 @@ function viewBoxText(view: ViewWindow): string {
   return String(view.x) + " " + String(view.y) + " " + String(view.width) + " " + String(view.height);
 }
 
-export function cPanZoomControl(paper: PanZoomSurface, options: PanZoomOptions): PanZoomControl {
+export function cPanZoomControl(
+  paper: PanZoomSurface,
+  options: PanZoomOptions,
+  bindGestures: typeof bindHammerGestures = bindHammerGestures,
+): PanZoomControl {
   const bounds = viewBounds(paper.width, paper.height, options.contentHeight);
   const tracker = cGestureTracker(bounds, windowAtZoom(bounds, options.zoom, options.x, options.y));
   const callback = options.callback;
   let isEnabled = false;
   let frame = 0;
-  let applied: ViewWindow | null = null;
+  /** The window of the surface's last viewBox call, and the one the svg shows now. */
+  let applied = tracker.view;
+  let shown = applied;
 
   function writeInFrame(): void {
     if (frame) return;
     frame = requestAnimationFrame(() => {
       frame = 0;
-      paper.canvas.setAttribute("viewBox", viewBoxText(tracker.view));
+      shown = tracker.view;
+      paper.canvas.setAttribute("viewBox", viewBoxText(shown));
     });
   }
 
   function settle(view: ViewWindow): void {
     if (frame) cancelAnimationFrame(frame);
     frame = 0;
-    if (!applied || !sameWindow(applied, view)) paper.setViewBox(view.x, view.y, view.width, view.height, false);
-    applied = view;
+    if (!sameWindow(applied, view) || !sameWindow(shown, view)) {
+      paper.setViewBox(view.x, view.y, view.width, view.height, false);
+      applied = shown = view;
+    }
     callback.showSeatIndicator(view.x, view.y, view.x + view.width, view.y + view.height);
   }
 
-  const gestures = bindHammerGestures(paper.canvas, {
+  const gestures = bindGestures(paper.canvas, {
     input(input, isFinal) {
       if (tracker.input(input)) writeInFrame();
       if (!isFinal) return;
@@ -76,9 +85,7 @@ export function cPanZoomControl(paper: PanZoomSurface, options: PanZoomOptions):
     },
   });
 
-  const initial = tracker.view;
-  paper.setViewBox(initial.x, initial.y, initial.width, initial.height, false);
-  applied = initial;
+  paper.setViewBox(applied.x, applied.y, applied.width, applied.height, false);
 
   return {
     enable() {

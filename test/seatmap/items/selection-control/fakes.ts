@@ -15,6 +15,7 @@ export interface FakeElement extends SurfaceElement {
   attrs: Record<string, unknown>;
   transformText: string;
   removed: boolean;
+  hidden: boolean;
   handlers: { touchstart: TouchHandler[]; touchend: TouchHandler[] };
   fire(type: "touchstart" | "touchend", event: Partial<TouchEvent>): void;
 }
@@ -41,6 +42,7 @@ export function fakeSurface(): FakeSurface {
         attrs: {},
         transformText: "",
         removed: false,
+        hidden: false,
         handlers: { touchstart: [], touchend: [] },
         attr(a: Record<string, unknown>) {
           Object.assign(el.attrs, a);
@@ -53,6 +55,18 @@ export function fakeSurface(): FakeSurface {
         remove() {
           el.removed = true;
           order.splice(order.indexOf(el), 1);
+        },
+        hide() {
+          el.hidden = true;
+          return el;
+        },
+        show() {
+          el.hidden = false;
+          return el;
+        },
+        toFront() {
+          surface.toFront(el);
+          return el;
         },
         insertBefore(other: FakeElement) {
           order.splice(order.indexOf(el), 1);
@@ -82,7 +96,8 @@ export function fakeSurface(): FakeSurface {
       order.push(el);
       return el;
     },
-    live: (kind) => order.filter((e) => kind === undefined || e.kind === kind),
+    /** What shows: drawn, not removed, not hidden. */
+    live: (kind) => order.filter((e) => !e.hidden && (kind === undefined || e.kind === kind)),
     toFront(element) {
       order.splice(order.indexOf(element), 1);
       order.push(element);

@@ -69,6 +69,23 @@ describe("cSeatSelectionControl marks", () => {
     expect(surface.live("seat").map((e) => e.content)).toEqual(["plain"]);
   });
 
+  it("unmarking and marking again with the same label shows the label above the redrawn seat", () => {
+    const { seat, surface, indicators } = drawnSeat();
+    seat.selectFor("P1");
+    seat.deselect();
+    expect(surface.live("text")).toEqual([]);
+    seat.selectFor("P1");
+    seat.activate(true);
+    const [label] = surface.live("text");
+    expect(surface.order.filter((e) => e.kind === "text")).toHaveLength(1);
+    expect(label.content).toBe("P1");
+    expect(surface.order.indexOf(label)).toBeGreaterThan(surface.order.indexOf(seat.clickUI as FakeElement));
+    expect(surface.order.at(-1)).toBe(indicators.bars);
+    seat.deselect();
+    seat.selectFor("P2");
+    expect(surface.order.filter((e) => e.kind === "text").map((e) => e.content)).toEqual(["P2"]);
+  });
+
   it("deselect on an unmarked seat changes nothing, its touch handling included", () => {
     const { seat, seatRenderer } = drawnSeat();
     const target = seat.clickUI as FakeElement;
