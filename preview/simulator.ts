@@ -7,7 +7,18 @@ import type { HostConfig, HostMessage, PageDocument, Passenger } from "./host/ty
 
 declare const HOST_BUNDLE: string;
 
-const PASSENGER_FIELDS: (keyof Passenger)[] = ["name", "seatNo", "clickedSeatNo", "inCartSeatNo", "isExtraLegroom", "isExitRow", "canSelectSeat"];
+const PASSENGER_FIELDS: (keyof Passenger)[] = [
+  "name",
+  "seatNo",
+  "clickedSeatNo",
+  "inCartSeatNo",
+  "extraSeatNumbers",
+  "isExtraLegroom",
+  "isExitRow",
+  "isAllowExtraLegSeat",
+  "isExtraLegSeatPaid",
+  "canSelectSeat",
+];
 const ENTRY_POINTS = ["setSelectedSeatNo", "proceedSeatSelection", "proceedPaxSelection", "proceedSeatReset"];
 
 type PageWindow = Window & Record<string, unknown>;
@@ -17,6 +28,8 @@ const setup = byId<HTMLFormElement>("setup");
 const entry = byId<HTMLFormElement>("entry");
 const frame = byId<HTMLIFrameElement>("webview");
 const messageList = byId<HTMLOListElement>("messages");
+const live = byId<HTMLFormElement>("live");
+const partyText = byId<HTMLTextAreaElement>("party");
 
 function field(form: HTMLFormElement, name: string): HTMLInputElement {
   return form.elements.namedItem(name) as HTMLInputElement;
@@ -38,14 +51,28 @@ function readSetupFromUrl(): void {
   }
 }
 
+function newParty(): void {
+  partyText.value = JSON.stringify(makePassengers(Number(field(setup, "pax").value)), null, 1);
+}
+
+/** The party from the editor; a text that is not a list of records gives a new party. */
+function party(): Passenger[] {
+  try {
+    const parsed: unknown = JSON.parse(partyText.value);
+    if (Array.isArray(parsed)) return parsed as Passenger[];
+  } catch {}
+  newParty();
+  return JSON.parse(partyText.value) as Passenger[];
+}
+
 function configFromForm(): { doc: PageDocument; config: HostConfig } {
   const sample = field(setup, "sample").value as keyof typeof samples;
   const config: HostConfig = {
     platform: field(setup, "platform").value,
-    passengers: makePassengers(Number(field(setup, "pax").value)),
+    passengers: party(),
     seatMapData: JSON.parse(JSON.stringify(samples[sample] ?? samples.sampleEconClassData)),
     seatSelectedIndex: Number(field(setup, "index").value),
-    isMMB: field(setup, "mmb").checked,
+    isMMB: field(live, "mmb").checked,
   };
   if (config.platform === "android") config.deviceWidth = Number(field(setup, "dw").value);
   return { doc: field(setup, "doc").value as PageDocument, config };
@@ -74,6 +101,9 @@ function pageWindow(): PageWindow | null {
 }
 
 function showPassengers(): void {
+  const tabs = frame.contentDocument?.querySelectorAll("#passengerSelectorResult > *") ?? [];
+  const current = Array.from(tabs).findIndex((tab) => tab.classList.contains("active-nav"));
+  byId("current").textContent = current >= 0 ? `current passenger: ${current}` : "";
   const table = byId<HTMLTableElement>("passengers");
   const party = (pageWindow()?.passengers as Passenger[] | undefined) ?? [];
   const head = "<tr><th>#</th>" + PASSENGER_FIELDS.map((f) => `<th>${f}</th>`).join("") + "</tr>";
@@ -81,7 +111,7 @@ function showPassengers(): void {
   party.forEach((p, i) => {
     const row = table.insertRow();
     row.insertCell().textContent = String(i);
-    for (const f of PASSENGER_FIELDS) row.insertCell().textContent = String(p[f]);
+    for (const f of PASSENGER_FIELDS) row.insertCell().textContent = JSON.stringify(p[f]) ?? "";
   });
 }
 
@@ -110,7 +140,13 @@ async function load(event?: Event): Promise<void> {
     doc === "sm_seatmap"
       ? withHeadPrefix(text, `<base href="/">\n<script>\n${script}\n</script>\n`)
       : completeRawDocument(text, "/", script);
-  frame.onload = () => setTimeout(showPassengers, 50);
+  frame.onload = () => {
+    applyLiveHost();
+    setTimeout(showPassengers, 50);
+    // Tab taps change the current passenger without a message: follow the page's clicks too.
+    frame.contentDocument?.addEventListener("click", () => setTimeout(showPassengers, 0), true);
+    frame.contentDocument?.addEventListener("touchend", () => setTimeout(showPassengers, 0), true);
+  };
 }
 
 function callEntryPoint(name: string): void {
@@ -131,7 +167,21 @@ function callEntryPoint(name: string): void {
   showPassengers();
 }
 
+/** isMMB and AndroidInterface are read at every call, so the host may change them at any time. */
+function applyLiveHost(): void {
+  const win = pageWindow();
+  if (!win) return;
+  win.isMMB = field(live, "mmb").checked;
+  if (field(live, "noBridge").checked) delete win.AndroidInterface;
+  else if (!win.AndroidInterface && win.platform === "android") {
+    win.AndroidInterface = { showSelectedSeat: (json: string) => showMessage({ channel: "android", text: String(json) }) };
+  }
+}
+
 function listen(): void {
+  live.addEventListener("change", applyLiveHost);
+  byId("reset-party").addEventListener("click", newParty);
+  field(setup, "pax").addEventListener("change", newParty);
   window.addEventListener("message", (event) => {
     const message = (event.data as { hostMessage?: HostMessage } | null)?.hostMessage;
     if (message) showMessage(message);
@@ -147,5 +197,6 @@ function listen(): void {
 
 fillSampleChoice();
 readSetupFromUrl();
+newParty();
 listen();
 void load();

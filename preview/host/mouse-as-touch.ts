@@ -1,6 +1,7 @@
-// For a person at a desktop browser: a mouse press and release on the page become a one-finger
-// touch start and end on the element under the pointer, as a phone's web view delivers them.
-// Panning with the mouse needs nothing: the gesture library reads pointer events.
+// For a person at a desktop browser: a mouse press and release on the drawing become a
+// one-finger touch start and end on the element under the pointer, as a phone's web view
+// delivers them to the seats. Panning and the passenger strip need nothing: they read pointer
+// events, and a second, synthetic touch would turn a tab click into a swipe.
 export function installMouseAsTouch(win: Window & typeof globalThis): void {
   const doc = win.document;
   if (typeof win.Touch !== "function" || typeof win.TouchEvent !== "function") return;
@@ -12,7 +13,7 @@ export function installMouseAsTouch(win: Window & typeof globalThis): void {
   doc.addEventListener(
     "mousedown",
     (event) => {
-      if (event.button !== 0 || !event.target) return;
+      if (event.button !== 0 || !(event.target instanceof win.Element) || !event.target.closest("svg")) return;
       target = event.target;
       const touch = touchAt(event, target);
       target.dispatchEvent(new win.TouchEvent("touchstart", { bubbles: true, cancelable: true, touches: [touch], targetTouches: [touch], changedTouches: [touch] }));
