@@ -9,6 +9,8 @@ type SwiperInstance = InstanceType<typeof Swiper>;
 const TAB_ROW_ID = "passengerSelectorResult";
 const ACTIVE_TAB = "active-nav";
 const FULLY_VISIBLE = "swiper-slide-fully-visible";
+/** Party size from which the style sheet gives tabs no width (see sm_seatmap_style.css). */
+const TITLE_WIDE_TABS_FROM = 10;
 
 function tabsOf(row: HTMLElement | null): HTMLElement[] {
   return row ? (Array.from(row.children) as HTMLElement[]) : [];
@@ -19,9 +21,11 @@ function tabsOf(row: HTMLElement | null): HTMLElement[] {
  * "outside" the bar, and the strip then never marks it fully visible; whole pixels avoid that.
  */
 function useWholePixelWidths(tabs: HTMLElement[]): void {
+  // From ten passengers on a tab is as wide as its title: rounding down would cut its last letter.
+  const round = tabs.length >= TITLE_WIDE_TABS_FROM ? Math.ceil : Math.floor;
   for (const tab of tabs) {
     const width = tab.getBoundingClientRect().width;
-    if (width > 0 && width !== Math.floor(width)) tab.style.width = String(Math.floor(width)) + "px";
+    if (width > 0 && width !== round(width)) tab.style.width = String(round(width)) + "px";
   }
 }
 

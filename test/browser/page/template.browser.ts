@@ -62,6 +62,24 @@ describe("page template", () => {
     await hosted.close();
   });
 
+  it("party of ten: each tab is as wide as its whole title, so several show at once", async () => {
+    const hosted = await open({ passengers: 10 });
+    const widths = await hosted.page.$$eval("#passengerSelectorResult > *", (elements) =>
+      elements.map((tab) => {
+        const title = tab.querySelector(".title") as HTMLElement;
+        const text = document.createRange();
+        text.selectNodeContents(title);
+        const padding = parseFloat(getComputedStyle(title).paddingLeft) + parseFloat(getComputedStyle(title).paddingRight);
+        return { tab: tab.getBoundingClientRect().width, text: text.getBoundingClientRect().width + padding };
+      }),
+    );
+    for (const { tab, text } of widths) {
+      expect(tab).toBeLessThan(375 / 2);
+      expect(tab).toBeGreaterThanOrEqual(text - 0.01);
+    }
+    await hosted.close();
+  });
+
   it.each([
     ["sm_seatmap", 1, "overlayNoStatusBar", "seatMapNoStatusBar", 0, 0],
     ["sm_seatmap", 2, "overlay", "seatMap", 44, 45],
