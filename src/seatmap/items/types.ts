@@ -3,27 +3,18 @@
 
 import type { RowItem, SeatType } from "../data/types";
 import type { Surface, SurfaceElement } from "../platform/surface";
-import type { SeatMapItem, SeatMapRenderer } from "../renderer/types";
+import type { ItemAlignments, SeatMapItem, SeatMapRenderer } from "../renderer/types";
 
-/** What every item renderer starts from: the surface, the map renderer and six unrounded alignments. */
-export interface BaseRenderer {
+/**
+ * What every item renderer starts from: the surface, the map renderer and the six alignments,
+ * which here leave their results unrounded (the alignment strategies round theirs).
+ */
+export interface BaseRenderer extends ItemAlignments {
   readonly paper: Surface;
   /** Read at every call (config, seatMapData, bgUI, indicatorRenderer), never copied. */
   readonly mapRenderer: SeatMapRenderer;
   /** Prefix of every picture name, copied from the map renderer at construction. */
   readonly baseAssetPath: string;
-  /** x = boundX + (boundWidth − width) */
-  rightAlign(item: SeatMapItem): void;
-  /** x = boundX + (boundWidth − width) / 2 */
-  centerAlign(item: SeatMapItem): void;
-  /** x = boundX */
-  leftAlign(item: SeatMapItem): void;
-  /** y = boundY + (boundHeight − height) */
-  bottomAlign(item: SeatMapItem): void;
-  /** y = boundY + (boundHeight − height) / 2 */
-  middleAlign(item: SeatMapItem): void;
-  /** y = boundY */
-  topAlign(item: SeatMapItem): void;
 }
 
 export interface ItemRenderer extends BaseRenderer {
