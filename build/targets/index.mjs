@@ -7,5 +7,6 @@ import { platform } from "./platform.mjs";
 import { seatmap } from "./seatmap.mjs";
 import { checkin } from "./checkin.mjs";
 import { demos } from "./demos.mjs";
+import { home } from "./home.mjs";
 
-export const targets = [platform, seatmap, checkin, demos];
+export const targets = [platform, seatmap, checkin, home, demos];

@@ -10,5 +10,6 @@ export const platform = {
     { from: "node_modules/handlebars/dist/handlebars.min.js", to: `${LIB_DIR}/handlebars.min.js` },
     { from: "node_modules/dompurify/dist/purify.min.js", to: `${LIB_DIR}/purify.min.js` },
     { from: "node_modules/underscore/underscore-umd-min.js", to: "js/underscore-umd-min.js" },
+    { from: "node_modules/@fontsource/inter/files/inter-latin-300-normal.woff", to: "fonts/inter-latin-300-normal.woff" },
   ],
 };

@@ -6,3 +6,7 @@ export { cUniformPositioningStrategy } from "./fuselage/uniform-positioning-stra
 export { cBaseItemAlignmentStrategy } from "./base-item-alignment-strategy";
 export { cBodyItemAlignmentStrategy } from "./fuselage/body-item-alignment-strategy";
 export { cColumnIndicator, cBaseIndicatorRenderer, cBlockIndicatorRenderer, cTopDownIndicatorRenderer } from "../indicators";
+export { cNoseRenderer } from "./nose/nose-renderer";
+export { cNoseSizeCalculator } from "./nose/nose-size-calculator";
+export { cCurvedPositioningStrategy } from "./nose/curved-positioning-strategy";
+export { cNoseItemAlignmentStrategy } from "./nose/nose-item-alignment-strategy";

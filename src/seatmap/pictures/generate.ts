@@ -2,15 +2,19 @@
 // under every name the picture rule can produce, the designs' selection pictures, and the shared
 // cabin pictures. All of them lie directly under the asset base address.
 
+import { cBusinessSeatDesign } from "./designs/business";
+import { cNewBusinessSeatDesign } from "./designs/business-new";
 import { cEconomySeatDesign } from "./designs/economy";
+import { cFirstClassSeatDesign } from "./designs/first-class";
 import type { Picture, SeatDesign } from "./designs/types";
 import { fuselagePicture } from "./fuselage";
+import { nosePictures } from "./nose";
 import { parseSeatPictureName } from "./seat-picture-name";
 import { seatPictureNames, seatTypesWithPrefix } from "./seat-picture-names";
 import { sharedPictures } from "./shared";
 
 /** The designs whose pictures are generated; a new design joins by being listed here. */
-export const SEAT_DESIGNS: readonly SeatDesign[] = [cEconomySeatDesign()];
+export const SEAT_DESIGNS: readonly SeatDesign[] = [cEconomySeatDesign(), cBusinessSeatDesign(), cNewBusinessSeatDesign(), cFirstClassSeatDesign()];
 
 export function seatPictures(design: SeatDesign): Picture[] {
   return seatPictureNames(seatTypesWithPrefix(design.prefix), design.sides).map((name) => {
@@ -25,6 +29,7 @@ export function allPictures(designs: readonly SeatDesign[] = SEAT_DESIGNS): Pict
   const byName = new Map<string, Picture>();
   const pictures = [
     fuselagePicture(),
+    ...nosePictures(),
     ...sharedPictures(),
     ...designs.flatMap((design) => [...seatPictures(design), ...design.selectionPictures()]),
   ];

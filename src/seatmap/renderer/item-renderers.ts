@@ -4,8 +4,11 @@
 import type { RowItem, SeatType } from "../data/types";
 import {
   cAisleRenderer,
+  cBusinessClassSeatRenderer,
   cEconomyClassAndRegionalSeatRenderer,
+  cNewBusinessClassSeatRenderer,
   cEmptyRenderer,
+  cFirstClassSeatRenderer,
   cExitRenderer,
   cGalleyRenderer,
   cToiletRenderer,
@@ -17,15 +20,12 @@ import type { DrawnSeatType, ItemRendererMap, NonSeatItemType, SeatMapRenderer }
 // The factories live in the item renderers' script, which the page loads after this one:
 // the tables are read when a partition is configured, never while the script loads.
 
-/**
- * The first-class ("F") and business ("J", "NJ") designs are not built yet: their seats have no
- * renderer and are skipped like any item without one. Seat type "W" has no design at all.
- */
+/** Seat type "W" has no design: its seats are skipped like any item without a renderer. */
 const seatRenderers = () =>
   ({
-    F: null,
-    J: null,
-    NJ: null,
+    F: cFirstClassSeatRenderer,
+    J: cBusinessClassSeatRenderer,
+    NJ: cNewBusinessClassSeatRenderer,
     Y: cEconomyClassAndRegionalSeatRenderer,
   }) satisfies Record<DrawnSeatType, SeatRendererFactory | null>;
 

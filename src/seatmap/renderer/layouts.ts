@@ -7,6 +7,11 @@ import {
   cBodyRenderer,
   cBodySizeCalculator,
   cUniformPositioningStrategy,
+  cCurvedPositioningStrategy,
+  cNoseItemAlignmentStrategy,
+  cNoseRenderer,
+  cNoseSizeCalculator,
+  cTopDownIndicatorRenderer,
 } from "../layout/sm_seat_map_strategy";
 import type { LayoutStrategies } from "./types";
 
@@ -20,9 +25,14 @@ const FUSELAGE: LayoutStrategies = {
   indicator: cBlockIndicatorRenderer,
 };
 
-/** The nose strategies are not built yet: a nose partition has no layout and is not drawn. */
-const NOSE: LayoutStrategies | null = null;
+const NOSE: LayoutStrategies = {
+  background: cNoseRenderer,
+  sizeCalculator: cNoseSizeCalculator,
+  positioning: cCurvedPositioningStrategy,
+  alignment: cNoseItemAlignmentStrategy,
+  indicator: cTopDownIndicatorRenderer,
+};
 
-export function layoutFor(cabin: string): LayoutStrategies | null {
+export function layoutFor(cabin: string): LayoutStrategies {
   return cabin === NOSE_CABIN ? NOSE : FUSELAGE;
 }

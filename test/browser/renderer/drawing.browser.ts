@@ -1,49 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import type { Browser } from "playwright-core";
 import { launchBrowser } from "../support/chromium";
 import { openSeatMap, sampleData, type SampleName } from "../support/host";
 import type { SeatMapData } from "../../../src/seatmap/data/types";
-
-interface DrawnImage {
-  href: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { brokenPictures, drawnImages } from "./drawn-pictures";
 
 const SEAT_PICTURE = /^\.\/sm_economy_(?!active|focused)/;
-
-async function drawnImages(page: Page): Promise<DrawnImage[]> {
-  return page.$$eval("#seatMap svg image", (images) =>
-    images.map((image) => ({
-      href: image.getAttribute("href") ?? image.getAttributeNS("http://www.w3.org/1999/xlink", "href") ?? "",
-      x: Number(image.getAttribute("x")),
-      y: Number(image.getAttribute("y")),
-      width: Number(image.getAttribute("width")),
-      height: Number(image.getAttribute("height")),
-    })),
-  );
-}
-
-/** Every distinct picture the drawing names, loaded once more: the ones that fail. */
-function brokenPictures(page: Page, hrefs: string[]): Promise<string[]> {
-  return page.evaluate(
-    (list) =>
-      Promise.all(
-        list.map(
-          (href) =>
-            new Promise<string | null>((resolve) => {
-              const probe = new Image();
-              probe.onload = () => resolve(probe.naturalWidth > 0 ? null : href);
-              probe.onerror = () => resolve(href);
-              probe.src = href;
-            }),
-        ),
-      ).then((results) => results.filter((r): r is string => r !== null)),
-    hrefs,
-  );
-}
 
 function seatCount(data: SeatMapData): number {
   return data.blocks.reduce((n, block) => n + block.rows.reduce((m, row) => m + row.items.filter((i) => i.type === "seat").length, 0), 0);

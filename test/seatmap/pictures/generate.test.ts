@@ -6,6 +6,16 @@ import type { SeatDesign } from "../../../src/seatmap/pictures/designs/types";
 import { allPictures, generate } from "../../../src/seatmap/pictures/generate";
 import { MARK_COLOURS, SEAT_TONES, SELECTION_COLOURS } from "../../../src/seatmap/pictures/palette";
 import { xmlProblems } from "./well-formed";
+import { anySeatFields } from "./seat-fields";
+import { BUSINESS_RATIO } from "../../../src/seatmap/items/seat/business-geometry";
+import { BUSINESS_SELECTION_NAMES, BUSINESS_SELECTION_PICTURE_RATIO } from "../../../src/seatmap/items/seat/business-selection";
+import { NEW_BUSINESS_RATIO } from "../../../src/seatmap/items/seat/new-business-geometry";
+import { FIRST_CENTRE_RATIO, FIRST_RATIO } from "../../../src/seatmap/items/seat/first-class-geometry";
+import { NOSE_HALF_RATIO } from "../../../src/seatmap/pictures/nose";
+
+const BUSINESS_SELECTION_NAMES_SET: Record<string, true> = Object.fromEntries(
+  Object.values(BUSINESS_SELECTION_NAMES).map((name) => [name, true]),
+);
 
 const files = await generate({ root: process.cwd() });
 const byName = new Map(files.map((file) => [file.path, file.contents]));
@@ -15,6 +25,11 @@ function expectedRatio(name: string): number {
   if (name === "sm_aircraft_mid.svg") return 5.9941;
   if (name in PICTURE_RATIOS) return PICTURE_RATIOS[name];
   if (name.startsWith("sm_economy_")) return economySeatPictureRatio(name);
+  if (name in BUSINESS_SELECTION_NAMES_SET) return BUSINESS_SELECTION_PICTURE_RATIO;
+  if (name.startsWith("sm_old_business_")) return BUSINESS_RATIO;
+  if (name.startsWith("sm_first_")) return name.endsWith("_centre.svg") ? FIRST_CENTRE_RATIO : FIRST_RATIO;
+  if (name.startsWith("sm_aircraft_nose_")) return NOSE_HALF_RATIO;
+  if (name.startsWith("sm_business_")) return NEW_BUSINESS_RATIO;
   throw new Error("no ratio known for " + name);
 }
 
@@ -27,7 +42,7 @@ function svgSize(svg: string): { width: number; height: number; viewBox: number[
 describe("generate", () => {
   it("writes every picture at the top level of dist as an .svg file, each once", () => {
     const paths = files.map((file) => file.path);
-    expect(paths.every((path) => /^sm_[a-z_]+\.svg$/.test(path))).toBe(true);
+    expect(paths.every((path) => /^sm_[a-z0-9_]+\.svg$/.test(path))).toBe(true);
     expect(new Set(paths).size).toBe(paths.length);
     expect(new Set(paths.map((path) => path.toLowerCase())).size).toBe(paths.length);
   });
@@ -55,22 +70,8 @@ describe("generate", () => {
   });
 
   it("has a picture for whatever an economy seat's fields hold", () => {
-    const anyText = fc.oneof(fc.constantFrom(undefined, "", "F", "O", "B", "X", "U", "XF", "FX"), fc.string({ maxLength: 3 }));
-    const anyFlag = fc.oneof(fc.boolean(), fc.constantFrom(undefined, null, 0, 1, "", "true"));
     fc.assert(
-      fc.property(
-        fc.record({
-          seatType: fc.constantFrom("Y", "W"),
-          status: anyText,
-          addon: anyText,
-          rowFlag: anyText,
-          isPriority: anyFlag,
-          isUnaccompaniedMinor: anyFlag,
-          isPreferential: anyFlag,
-          selected: anyFlag,
-        }),
-        (seat) => byName.has(seatPictureName(seat)),
-      ),
+      fc.property(anySeatFields(["Y", "W"], [undefined]), (seat) => byName.has(seatPictureName(seat))),
       { numRuns: 2000 },
     );
   });
@@ -155,6 +156,6 @@ describe("allPictures", () => {
 
   it("lets two designs share a picture drawn the same", () => {
     const economy = cEconomySeatDesign();
-    expect(allPictures([economy, cEconomySeatDesign()]).length).toBe(files.length);
+    expect(allPictures([economy, cEconomySeatDesign()]).length).toBe(allPictures([economy]).length);
   });
 });

@@ -48,6 +48,9 @@ function fake(kind: string) {
 }
 
 export const cEconomyClassAndRegionalSeatRenderer = fake("seat");
+export const cFirstClassSeatRenderer = fake("seat");
+export const cBusinessClassSeatRenderer = fake("seat");
+export const cNewBusinessClassSeatRenderer = fake("seat");
 export const cEmptyRenderer = fake("empty");
 export const cGalleyRenderer = fake("galley");
 export const cToiletRenderer = fake("toilet");

@@ -43,10 +43,12 @@ describe("economy samples", () => {
 });
 
 describe("business upper deck sample", () => {
-  it("draws both decks and their labels; its new business seats wait for their design", () => {
-    const { paper, renderer, registered } = drawSample(samples.sampleBusinessUpperDeckData);
+  it("draws both decks and their labels, and registers every numbered new business seat", () => {
+    const data = samples.sampleBusinessUpperDeckData;
+    const { paper, renderer, registered } = drawSample(data);
     expect(paper.live("text").map((t) => t.attrs.text)).toEqual(["Lower Deck", "Upper Deck"]);
-    expect(registered).toEqual([]);
+    expect(new Set(registered.map((s) => String(s.seatRow) + s.seatNo))).toEqual(numberedSeatLabels(data));
+    expect(registered.every((s) => s.classifier === (s.isLeft ? "_left" : "_right") && s.indicator)).toBe(true);
     expect(renderer.config).toBe(renderer.sizeCalculator!.config);
     expect(renderer.config!.sideMargin).toBe(0.23);
   });

@@ -126,7 +126,8 @@ describe("render", () => {
     it("builds every item renderer with the surface and the renderer, anew per partition and pass", () => {
       const { paper, renderer } = setup();
       renderer.render(decks(), 0);
-      expect(built).toHaveLength(4 * 6);
+      // Four configurations, each with the four seat designs and the five non-seat renderers.
+      expect(built).toHaveLength(4 * 9);
       expect(built.every((b) => b.paper === paper && b.mapRenderer === renderer)).toBe(true);
     });
   });
@@ -210,7 +211,7 @@ describe("drawRow", () => {
     expect(rendered().map((e) => e.type)).toEqual(["seat", "seat"]);
   });
 
-  it.each(["F", "J", "NJ", "W"])("skips the seats of seat type %s, which has no seat renderer yet, and draws the rest", (seatType) => {
+  it.each(["W"])("skips the seats of seat type %s, which has no seat renderer, and draws the rest", (seatType) => {
     const { renderer } = setup();
     renderer.render(seatMap([block([row(1, "A_g")])], { cabin: "C", seatType }), 0);
     expect(logLines().filter((l) => l.startsWith("Undefined render"))).toEqual(["Undefined render for type seat:" + seatType]);
@@ -324,12 +325,18 @@ describe("odd seat maps", () => {
     expect(renderer.getSeat("1C")).not.toBeNull();
   });
 
-  it("draws nothing for a nose partition yet, with one log line, and never throws", () => {
+  it("draws a cabin F partition as the nose: its two halves, then its seats below the nose tip", () => {
     const { paper, renderer } = setup();
     const height = renderer.render(seatMap([block([row(1, "A.K")])], { cabin: "F", seatType: "F" }), 0);
-    expect(height).toBe(0);
-    expect(logLines().filter((l) => l.startsWith("No layout"))).toEqual(["No layout for cabin F, partition not drawn"]);
-    expect(paper.calls).toEqual([]);
+    // Nose height 375 / 0.55361 (about 677.4) covers the least height 667: halves of 339 from 20 and 359.
+    expect(paper.live("image").map((e) => e.args)).toEqual([
+      ["./sm_aircraft_nose_a_1.svg", 0, 20, 375, 339],
+      ["./sm_aircraft_nose_a_2.svg", 0, 359, 375, 339],
+    ]);
+    expect(height).toBe(20 + 678);
+    expect(renderedSeats().map(label)).toEqual(["1A", "1K"]);
+    for (const seat of renderedSeats()) expect(seat.boundY).toBeGreaterThan(20 + 0.135 * (375 / 0.55361));
+    expect(renderer.getSeat("1K")).not.toBeNull();
   });
 
   it("draws the fuselage partitions of a seat map whose blocks field is missing as none", () => {

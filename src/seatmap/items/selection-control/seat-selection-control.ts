@@ -1,6 +1,7 @@
 // Adds the selection marks and the tap handling to a drawn seat. Builds nothing of its own:
 // the seat item it is given is the object it returns.
 
+import { drawStyledText } from "../../platform/styled-text";
 import type { SurfaceElement, SurfaceSet, TouchHandler } from "../../platform/surface";
 import type { SeatMapItem } from "../../renderer/types";
 import type { IndicatorRenderParam } from "../types";
@@ -116,10 +117,11 @@ export function cSeatSelectionControl(
     } else if (indicator) {
       hiddenLabel?.element.remove();
       hiddenLabel = null;
-      item.passengerIndicatorUI = itemRenderer.paper
-        .text(indicator.fontX, indicator.fontY, text)
-        .attr({ "font-family": LABEL_FONT_FAMILY, "font-size": indicator.fontSize, fill: LABEL_FILL })
-        .transform(indicator.tranString);
+      item.passengerIndicatorUI = drawStyledText(itemRenderer.paper, indicator.fontX, indicator.fontY, text, {
+        "font-family": LABEL_FONT_FAMILY,
+        "font-size": indicator.fontSize,
+        fill: LABEL_FILL,
+      }).transform(indicator.tranString);
     }
     drawnLabel = text;
     bringIndicatorsToFront();
