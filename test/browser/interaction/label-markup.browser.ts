@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "../support/chromium";
 import { openSeatMap } from "../support/host";
 import { seatPictures } from "./touch";
@@ -12,15 +12,43 @@ afterAll(async () => {
   await browser?.close();
 });
 
+/**
+ * The label's markup with its attributes in name order (the browser writes an inline style out
+ * where it first syncs it, which depends on when the page last read layout) and its vertical
+ * shift to four decimals (the measured value carries float noise).
+ */
+function normalised(markup: string): string {
+  return markup
+    .replace(/<(\w+) ([^>]*)>/g, (_, tag: string, attrs: string) => {
+      const sorted = [...attrs.matchAll(/([\w:-]+)="([^"]*)"/g)].map((m) => m[0]).sort();
+      return `<${tag} ${sorted.join(" ")}>`;
+    })
+    .replace(/dy="([^"]+)"/g, (_, dy: string) => `dy="${Number(dy).toFixed(4)}"`);
+}
+
 describe("a passenger label", () => {
-  it("has the markup of a text drawn and styled the plain way at the same place", async () => {
+  it("has the markup of a text drawn and styled the plain way at the same place, first and later", async () => {
     const hosted = await openSeatMap(browser, { passengers: 2 });
-    const [seat] = await seatPictures(hosted.page, "sm_economy(_priority)?_available(_preferred)?\\.svg$");
-    await hosted.page.touchscreen.tap(seat.x, seat.y);
-    const markup = await hosted.page.evaluate(async () => {
+    const seats = await seatPictures(hosted.page, "sm_economy(_priority)?_available(_preferred)?\\.svg$");
+    for (const seat of [seats[0], seats[seats.length - 1]]) {
+      await hosted.page.touchscreen.tap(seat.x, seat.y);
+      const markup = await labelAndPlainCopy(hosted.page);
+      expect(markup.drawn).toMatch(/<tspan dy="[^"]+"[^>]*>P1<\/tspan>/);
+      expect(normalised(markup.drawn)).toBe(normalised(markup.plain));
+    }
+    expect(hosted.errors).toEqual([]);
+    await hosted.close();
+  });
+});
+
+/** The visible "P1" label, and the same text drawn the plain way on a second surface laid over the first. */
+function labelAndPlainCopy(page: Page): Promise<{ drawn: string; plain: string }> {
+  return page.evaluate(async () => {
       const w = window as unknown as { Raphael: (...args: unknown[]) => unknown };
       const svg = document.querySelector("#seatMap svg") as SVGSVGElement;
-      const label = Array.from(svg.querySelectorAll("text")).find((t) => t.textContent === "P1") as SVGTextElement;
+      const label = Array.from(svg.querySelectorAll("text")).find(
+        (t) => t.textContent === "P1" && t.style.display !== "none",
+      ) as SVGTextElement;
       const box = svg.getBoundingClientRect();
       const host = document.createElement("div");
       host.style.cssText = `position:absolute;left:${box.left}px;top:${box.top}px`;
@@ -36,11 +64,7 @@ describe("a passenger label", () => {
         .text(Number(label.getAttribute("x")), Number(label.getAttribute("y")), "P1")
         .attr({ "font-family": "Arial, Helvetica, sans-serif", "font-size": parseFloat(label.getAttribute("font-size") as string), fill: "#FFF" })
         .transform("");
+      host.remove();
       return { drawn: label.outerHTML, plain: plain.node.outerHTML };
     });
-    expect(markup.drawn).toMatch(/<tspan dy="[^"]+"[^>]*>P1<\/tspan>/);
-    expect(markup.drawn).toBe(markup.plain);
-    expect(hosted.errors).toEqual([]);
-    await hosted.close();
-  });
-});
+}
