@@ -58,13 +58,8 @@ function backgroundHeight(background: SurfaceSet): number {
 }
 
 export function cSeatMapRenderer(paper: Surface, width: number, bodyHeight: number, platform: string): SeatMapRenderer {
-  /** A partition without a layout (the nose, for now) is logged once per render and not drawn. */
-  function planPartition(partition: BlockPartition, cabin: string): PartitionPlan | null {
+  function planPartition(partition: BlockPartition, cabin: string): PartitionPlan {
     const layout = layoutFor(cabin);
-    if (!layout) {
-      console.log("No layout for cabin " + cabin + ", partition not drawn");
-      return null;
-    }
     const config = configurationEntry(cabin, isUpperDeck(partition));
     return { partition, layout, config, labelRoom: 0, backgroundHeight: 0 };
   }
@@ -88,10 +83,9 @@ export function cSeatMapRenderer(paper: Surface, width: number, bodyHeight: numb
     self.itemAlignmentStrategy = plan.layout.alignment(plan.config, 0, top, self.width, height);
   }
 
-  function drawLabelsAndBackgrounds(plans: (PartitionPlan | null)[], seatMap: SeatMapData) {
+  function drawLabelsAndBackgrounds(plans: PartitionPlan[], seatMap: SeatMapData) {
     let y = 0;
     plans.forEach((plan, index) => {
-      if (!plan) return;
       const { bgRenderer, sizeCalculator } = configure(plan, seatMap.cabin);
       plan.labelRoom = drawBlockPartitionLabel(paper, self.width, y, plan.partition, index > 0);
       const top = y + plan.labelRoom;
@@ -104,10 +98,9 @@ export function cSeatMapRenderer(paper: Surface, width: number, bodyHeight: numb
   }
 
   /** Returns the content height. */
-  function drawItems(plans: (PartitionPlan | null)[], seatMap: SeatMapData): number {
+  function drawItems(plans: PartitionPlan[], seatMap: SeatMapData): number {
     let y = 0;
     for (const plan of plans) {
-      if (!plan) continue;
       const { sizeCalculator } = configure(plan, seatMap.cabin);
       y += plan.labelRoom;
       const top = y;
