@@ -23,6 +23,17 @@ function fullyVisible(page: Page) {
   );
 }
 
+/** Waits until the strip's move settles with tab `index` wholly in view (the move is animated). */
+function tabComesIntoView(page: Page, index: number) {
+  return page
+    .waitForFunction(
+      (i) => document.querySelectorAll("#passengerSelectorResult > *")[i]?.classList.contains("swiper-slide-fully-visible"),
+      index,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+}
+
 function overlayShown(page: Page, passengerId: string) {
   return page.evaluate((id) => {
     const overlay = document.getElementById("cannot-select-message-" + id)!;
@@ -68,11 +79,11 @@ describe("passengers", () => {
     const hosted = await openSeatMap(browser, { passengers: 4 });
     const page = hosted.page;
     await page.evaluate(() => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(3));
-    await page.waitForTimeout(400);
+    await tabComesIntoView(page, 3);
     expect((await fullyVisible(page))[3]).toBe(true);
     expect((await fullyVisible(page))[0]).toBe(false);
     await page.evaluate(() => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(0));
-    await page.waitForTimeout(400);
+    await tabComesIntoView(page, 0);
     expect((await fullyVisible(page))[0]).toBe(true);
     await hosted.close();
   });
