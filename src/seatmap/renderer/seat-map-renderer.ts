@@ -2,7 +2,7 @@
 // and background in a first pass and its rows in a second, keeps the registry of drawn seats and
 // has the row and column indicators redrawn for a visible window.
 
-import type { SeatBlock, SeatMapData, SeatMapInput, SeatType } from "../data/types";
+import type { SeatMapData, SeatMapInput, SeatType } from "../data/types";
 import type { Surface, SurfaceSet } from "../platform/surface";
 import { configurationEntry, economyRowSpacing } from "./cabin-configuration";
 import { createItemRendererMap, findItemRenderer } from "./item-renderers";
@@ -11,6 +11,7 @@ import { drawBlockPartitionLabel } from "./partition-label";
 import { type BlockPartition, isUpperDeck, partitionBlocksByLabel } from "./partitions";
 import { calculateColWidthPortion, createSeatMapItem, itemRatio, itemSpan, seatDirection } from "./row-layout";
 import { createSeatRegistry, emptySeatRegistry, getVisibleSeats, lookupSeat, registerSeat } from "./seat-registry";
+import { usableBlocks } from "./usable-blocks";
 import type { CabinConfig, LayoutStrategies, SeatMapItem, SeatMapRenderer } from "./types";
 
 const ANDROID_PLATFORM = "android";
@@ -43,12 +44,6 @@ function pickSeatMap(input: SeatMapInput, paxIndex: number | string): SeatMapDat
   if (isRecord(input)) return input;
   console.log("No seat map to render");
   return undefined;
-}
-
-function blocksOf(seatMap: SeatMapData): SeatBlock[] {
-  if (Array.isArray(seatMap.blocks)) return seatMap.blocks;
-  console.log("Seat map without blocks");
-  return [];
 }
 
 /** Height of a drawn background; an empty set takes no room. */
@@ -129,7 +124,7 @@ export function cSeatMapRenderer(paper: Surface, width: number, bodyHeight: numb
       }
       self.seatMapData = seatMap;
       const cabin = String(seatMap.cabin);
-      const plans = partitionBlocksByLabel(blocksOf(seatMap)).map((partition) => planPartition(partition, cabin));
+      const plans = partitionBlocksByLabel(usableBlocks(seatMap)).map((partition) => planPartition(partition, cabin));
       drawLabelsAndBackgrounds(plans, seatMap);
       const height = drawItems(plans, seatMap);
       self.height = height;

@@ -42,8 +42,14 @@ export function cSeatSelector(
     return typeof index === "number" && Number.isInteger(index) && index >= 0 && index < passengers.length;
   }
 
+  /** A position in the party holding a record; the host may leave holes in its list. */
+  function passengerAt(index: number): Passenger | null {
+    const passenger: unknown = isPosition(index) ? passengers[index] : null;
+    return typeof passenger === "object" && passenger !== null ? (passenger as Passenger) : null;
+  }
+
   function currentPassenger(): Passenger | null {
-    return isPosition(current) ? passengers[current] : null;
+    return passengerAt(current);
   }
 
   /** A marked-up seat of the current drawing, or null for an absent label or one not on the map. */
@@ -89,17 +95,20 @@ export function cSeatSelector(
       if (first !== null) strip.moveTo(first);
     }
     redraw(index);
-    const chosen = passengers[index];
-    for (const passenger of passengers) {
-      if (passenger.passengerId !== chosen.passengerId) page.setOverlayShown(passenger.passengerId, false);
-    }
-    const mayNotChoose = chosen.canSelectSeat !== true;
-    if (mayNotChoose) page.setOverlayShown(chosen.passengerId, true);
+    const chosen = passengerAt(index);
+    passengers.forEach((_, i) => {
+      const passenger = passengerAt(i);
+      if (passenger && passenger.passengerId !== chosen?.passengerId) page.setOverlayShown(passenger.passengerId, false);
+    });
+    const mayNotChoose = chosen?.canSelectSeat !== true;
+    if (chosen && mayNotChoose) page.setOverlayShown(chosen.passengerId, true);
     if (passengers.length === 1) messenger.logCTAURL(mayNotChoose);
   }
 
   function renderPassengerSeats(): void {
-    passengers.forEach((passenger, i) => {
+    passengers.forEach((_, i) => {
+      const passenger = passengerAt(i);
+      if (!passenger) return;
       const clicked = presentLabel(passenger.clickedSeatNo);
       const labels = [presentLabel(passenger.seatNo), clicked].filter((label): label is string => label !== null);
       if (Array.isArray(passenger.extraSeatNumbers)) labels.push(...passenger.extraSeatNumbers);
