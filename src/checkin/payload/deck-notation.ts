@@ -40,7 +40,7 @@ function cellOf(token: string, seatNumber: string, seatRowNumer: string): OlciSe
   };
 }
 
-export interface DeckSpec {
+export interface DeckNotation {
   /** Column letters, K side first, e.g. "K H X G F E D X C A". */
   columns: string;
   /** Row number (or "X") and the row's tokens, one per column. */
@@ -49,17 +49,17 @@ export interface DeckSpec {
   wing?: string;
 }
 
-export function deckOf(spec: DeckSpec): OlciDeck {
-  const letters = spec.columns.split(" ");
+export function deckOf(notation: DeckNotation): OlciDeck {
+  const letters = notation.columns.split(" ");
   const seatItems: OlciSeatItem[][] = letters.map(() => []);
-  for (const [rowNumber, tokens] of spec.rows) {
+  for (const [rowNumber, tokens] of notation.rows) {
     const cells = tokens.trim().split(/\s+/);
     letters.forEach((letter, c) => seatItems[c].push(cellOf(cells[c] ?? "?", letter, rowNumber)));
   }
-  const wingList = spec.rows.map((_, r) => spec.wing?.[r] ?? NO_WING);
+  const wingList = notation.rows.map((_, r) => notation.wing?.[r] ?? NO_WING);
   return {
     hasWing: wingList.some((w) => w !== NO_WING),
-    rowNumberList: spec.rows.map(([rowNumber]) => rowNumber),
+    rowNumberList: notation.rows.map(([rowNumber]) => rowNumber),
     seatItems,
     wingList,
   };

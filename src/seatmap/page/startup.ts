@@ -64,7 +64,6 @@ export function startSeatMapPage(): void {
 // ready signal.
 function onSurfaceReady(start: StartUp, paper: Surface): void {
   const renderer = createRenderer(start, paper);
-  if (!renderer) return;
   const page: ReadyPage = { ...start, paper, renderer, seatSelectedIndex: readSeatSelectedIndex(), contentHeight: 0 };
   const selector = createSeatSelector(page);
   page.contentHeight = drawFirstSeatMap(page);
@@ -95,11 +94,7 @@ export function showInCartSeatsAsClicked(passengers: Passenger[]): void {
   }
 }
 
-function createRenderer(start: StartUp, paper: Surface): SeatMapRenderer | null {
-  if (typeof cSeatMapRenderer !== "function") {
-    console.log("sm_seat_map_renderer.js is not loaded: the seat map is not drawn");
-    return null;
-  }
+function createRenderer(start: StartUp, paper: Surface): SeatMapRenderer {
   return cSeatMapRenderer(paper, start.size.width, start.size.height, start.platform);
 }
 

@@ -18,9 +18,9 @@ export const SEAT_DESIGNS: readonly SeatDesign[] = [cEconomySeatDesign(), cBusin
 
 export function seatPictures(design: SeatDesign): Picture[] {
   return seatPictureNames(seatTypesWithPrefix(design.prefix), design.sides).map((name) => {
-    const spec = parseSeatPictureName(name, design.prefix, design.sides);
-    if (spec === null) throw new Error("Seat picture name that the " + design.prefix + " design cannot read: " + name);
-    return { name, svg: design.drawSeat(spec) };
+    const kind = parseSeatPictureName(name, design.prefix, design.sides);
+    if (kind === null) throw new Error("Seat picture name that the " + design.prefix + " design cannot read: " + name);
+    return { name, svg: design.drawSeat(kind) };
   });
 }
 

@@ -3,7 +3,7 @@
 // copy of the rule.
 
 import type { SeatState } from "./palette";
-import type { PersonMark, SeatPictureSpec } from "./designs/types";
+import type { PersonMark, SeatPictureKind } from "./designs/types";
 
 // Longest first: "_available_preferred" must win over "_available".
 const STATES: readonly SeatState[] = ["available_preferred", "available", "selected", "unavailable"];
@@ -13,8 +13,8 @@ function take(rest: string, part: string): string | null {
   return rest.startsWith(part) ? rest.slice(part.length) : null;
 }
 
-/** The spec of a seat picture of the design with that prefix and sides; null for a foreign name. */
-export function parseSeatPictureName(name: string, prefix: string, sides: readonly string[]): SeatPictureSpec | null {
+/** The kind of a seat picture of the design with that prefix and sides; null for a foreign name. */
+export function parseSeatPictureName(name: string, prefix: string, sides: readonly string[]): SeatPictureKind | null {
   let rest = take(name, prefix);
   if (rest === null || !rest.endsWith(".svg")) return null;
   rest = rest.slice(0, -".svg".length);

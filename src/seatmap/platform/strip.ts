@@ -23,10 +23,11 @@ function tabsOf(row: HTMLElement | null): HTMLElement[] {
 function useWholePixelWidths(tabs: HTMLElement[]): void {
   // From ten passengers on a tab is as wide as its title: rounding down would cut its last letter.
   const round = tabs.length >= TITLE_WIDE_TABS_FROM ? Math.ceil : Math.floor;
-  for (const tab of tabs) {
-    const width = tab.getBoundingClientRect().width;
-    if (width > 0 && width !== round(width)) tab.style.width = String(round(width)) + "px";
-  }
+  // All reads before any write: a write between reads would lay the page out once per tab.
+  const widths = tabs.map((tab) => tab.getBoundingClientRect().width);
+  tabs.forEach((tab, i) => {
+    if (widths[i] > 0 && widths[i] !== round(widths[i])) tab.style.width = String(round(widths[i])) + "px";
+  });
 }
 
 export function cPassengerStrip(onTabTap: (index: number) => void): PassengerStrip {

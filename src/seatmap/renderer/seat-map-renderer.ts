@@ -11,7 +11,7 @@ import { drawBlockPartitionLabel } from "./partition-label";
 import { type BlockPartition, isUpperDeck, partitionBlocksByLabel } from "./partitions";
 import { calculateColWidthPortion, createSeatMapItem, itemRatio, itemSpan, seatDirection } from "./row-layout";
 import { createSeatRegistry, emptySeatRegistry, getVisibleSeats, lookupSeat, registerSeat } from "./seat-registry";
-import { usableBlocks } from "./usable-blocks";
+import { isRecord, usableBlocks } from "./usable-blocks";
 import type { CabinConfig, LayoutStrategies, SeatMapItem, SeatMapRenderer } from "./types";
 
 const ANDROID_PLATFORM = "android";
@@ -28,16 +28,12 @@ interface PartitionPlan {
   backgroundHeight: number;
 }
 
-function isRecord(value: unknown): value is SeatMapData {
-  return typeof value === "object" && value !== null;
-}
-
 /** The seat map to draw: the entry at `paxIndex` of a list, otherwise the argument itself. */
 function pickSeatMap(input: SeatMapInput, paxIndex: number | string): SeatMapData | undefined {
   if (Array.isArray(input)) {
     const index = typeof paxIndex === "string" && /^\d+$/.test(paxIndex) ? Number(paxIndex) : paxIndex;
     const entry: unknown = Number.isInteger(index) ? input[index as number] : undefined;
-    if (isRecord(entry)) return entry;
+    if (isRecord(entry)) return entry as unknown as SeatMapData;
     console.log("No seat map for passenger index " + String(paxIndex));
     return undefined;
   }

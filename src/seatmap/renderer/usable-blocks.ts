@@ -7,7 +7,7 @@ import type { RowItem, SeatBlock, SeatMapData, SeatMapRow } from "../data/types"
 
 const WRITTEN_ROW_FIELDS = ["rowHeight", "rowRatio"] as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null;
 }
 

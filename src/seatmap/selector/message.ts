@@ -4,7 +4,7 @@
 
 import type { SeatMapItem } from "../renderer/types";
 
-const ANDROID = "android";
+export const ANDROID = "android";
 const ANDROID_ASSET_BASE = "file:///android_asset/";
 const SENTINEL_PAGE = "blank.html?";
 

@@ -2,11 +2,10 @@
 // navigation to the sentinel address, which the host intercepts. The address is logged on both.
 
 import type { Passenger } from "../data/passenger";
-import { cSeatMessageBuilder, type MessageSeat, type SelectionArgs } from "./message";
+import { ANDROID, cSeatMessageBuilder, type MessageSeat, type SelectionArgs } from "./message";
 import type { SeatFacts } from "./seat-facts";
 import type { SelectorPage } from "./types";
 
-const ANDROID = "android";
 
 export interface SelectedSeat extends MessageSeat {
   isPriority?: unknown;

@@ -106,6 +106,8 @@ export function cSeatSelector(
   }
 
   function renderPassengerSeats(): void {
+    // Each settle of the view walks every drawn element: scroll once, to the seat the marking ends on.
+    let scrollTarget: SelectableSeatItem | null = null;
     passengers.forEach((_, i) => {
       const passenger = passengerAt(i);
       if (!passenger) return;
@@ -121,12 +123,13 @@ export function cSeatSelector(
           if (clicked === null) seat.activate();
           else if (isClicked && !isFreeOfCharge(seat)) seat.focused();
           else seat.activate(true);
-          scrollTo(seat);
+          scrollTarget = seat;
         } else if (isClicked && !isFreeOfCharge(seat)) {
           seat.focused(true);
         }
       }
     });
+    if (scrollTarget) scrollTo(scrollTarget);
   }
 
   function onSeatSelected(seatLabel: string): void {

@@ -154,11 +154,17 @@ describe("marking every passenger's seats", () => {
     expect(marksOf(map.seat("10A"))).toEqual(LABEL("P1"));
   });
 
-  it("scrolls through the current passenger's seats from the last to the reserved seat", () => {
+  it("marks the current passenger's seats from the last to the reserved seat and scrolls once, to the reserved seat", () => {
     const { selector, map, scrolls } = selectorOn(SEATS, [passenger({ seatNo: "10B", extraSeatNumbers: ["99Z", "10C"] })]);
     selector.renderPassengerSeats();
     const at = (label: string) => [map.seat(label).x, map.seat(label).y];
-    expect(scrolls).toEqual([at("10C"), at("10B")]);
+    expect(scrolls).toEqual([at("10B")]);
+  });
+
+  it("does not scroll when the current passenger holds no seat on the map", () => {
+    const { selector, scrolls } = selectorOn(SEATS, [passenger({ seatNo: "99Z" })]);
+    selector.renderPassengerSeats();
+    expect(scrolls).toEqual([]);
   });
 });
 

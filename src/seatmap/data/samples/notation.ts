@@ -87,9 +87,9 @@ export function rowOf(seatRow: number | null, tokens: string, style: SampleStyle
   return row;
 }
 
-export type RowSpec = [seatRow: number | null, tokens: string];
+export type RowNotation = [seatRow: number | null, tokens: string];
 
 /** A block whose fields stand in the order the transformer writes them. */
-export function blockOf(columnSize: number, rows: RowSpec[], style: SampleStyle): SeatBlock {
+export function blockOf(columnSize: number, rows: RowNotation[], style: SampleStyle): SeatBlock {
   return { columnSize, upperDeck: false, rows: rows.map(([seatRow, tokens]) => rowOf(seatRow, tokens, style)) };
 }

@@ -2,6 +2,9 @@
 // wall on the side of the seat's form, and the drawing of picture, bassinet and touch outline.
 
 import type { RowItem } from "../../data/types";
+import type { Box } from "./economy-geometry";
+
+export type { Box };
 import type { Surface } from "../../platform/surface";
 import type { SeatMapItem, SeatMapRenderer } from "../../renderer/types";
 import type { IndicatorRenderParam, SeatPathInfo, SeatPathTable, SeatRenderer } from "../types";
@@ -12,12 +15,6 @@ const SEAT_TO_AVAILABLE_SPACE_RATIO = 0.9;
 export const HALF_WALL_LINE_WIDTH_RATIO = 0.0191;
 const WALL_SHIFT_PER_CELL = 20;
 
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 /** A seat's box and form: what the indicator record and the bassinet are computed from. */
 export interface FormedSeat extends Box {

@@ -1,6 +1,7 @@
 // Sizes, transform texts, selection-mark boxes and the wall strip of first-class seats, as pure numbers.
 
 import type { IndicatorRenderParam } from "../types";
+import type { Box } from "./economy-geometry";
 import { BUSINESS_SELECTION_NAMES } from "./business-selection";
 
 /** Width divided by height of a side seat picture; also the height rule of the claimed row height. */
@@ -147,12 +148,6 @@ export function firstClassIndicator(seat: FirstClassSeat): IndicatorRenderParam 
   };
 }
 
-export interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 /** Size of the bassinet mark of a seat `seatHeight` tall. */
 export function firstClassBassinetSize(seatHeight: number, bassinetRatio: number): { width: number; height: number } {

@@ -25,14 +25,13 @@ export function calculatorTileHeight(width: number, sideMargin: number): number 
 }
 
 export function cBodySizeCalculator(config: CabinConfig, itemRenderer: ItemRendererMap): SizeCalculator {
-  function hasEntry(type: string): boolean {
-    return Object.prototype.hasOwnProperty.call(itemRenderer, type);
-  }
+  const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+  const hasEntry = (type: string): boolean => hasOwn(itemRenderer, type);
 
   function askHeight(columnWidth: number, seatType: SeatType, item: RowItem, blockIndex: number, rowIndex: number) {
     if (item.type === "seat") {
       const seats: Record<string, ItemRenderer | undefined> = itemRenderer.seat;
-      const seatRenderer = Object.prototype.hasOwnProperty.call(seats, seatType) ? seats[seatType] : undefined;
+      const seatRenderer = hasOwn(seats, seatType) ? seats[seatType] : undefined;
       return seatRenderer?.computeHeight(columnWidth, seatType, item, blockIndex, rowIndex);
     }
     return itemRenderer[item.type as NonSeatItemType].computeHeight(columnWidth, seatType, item);

@@ -120,7 +120,7 @@ export interface TopPaddingSearch {
   seatWidthRatio: number;
   rowSpacing: number;
   rowCount: number;
-  /** Recomputes the row units (and the rows' `rowRatio`) at every step, as the search is defined. */
+  /** Recomputes the row units (and the rows' `rowRatio`) at every step of the search. */
   rowUnits: () => number;
 }
 

@@ -8,7 +8,7 @@ import { legroomMark, minorMark, preferredMark, priorityMark } from "../marks";
 import { SEAT_TONES, type SeatTone } from "../palette";
 import { el, group, num, path, polyline, rect, svgDocument } from "../svg";
 import { businessSelectionPictures } from "./business-selection";
-import type { SeatDesign, SeatPictureSpec } from "./types";
+import type { SeatDesign, SeatPictureKind } from "./types";
 
 const STROKE = 4.5;
 
@@ -39,10 +39,10 @@ function toPicture(frame: Frame, x: number, y: number): [number, number] {
   return [frame.cx + x * Math.cos(a) - y * Math.sin(a), frame.cy + x * Math.sin(a) + y * Math.cos(a)];
 }
 
-function furniture(spec: SeatPictureSpec, tone: SeatTone, frame: Frame): string[] {
+function furniture(kind: SeatPictureKind, tone: SeatTone, frame: Frame): string[] {
   const { bw, bh } = frame;
   const line = { stroke: tone.stroke, "stroke-width": STROKE };
-  const arm = spec.exitRow ? tone.exit : tone.frame;
+  const arm = kind.exitRow ? tone.exit : tone.frame;
   const parts = [
     rect(-0.52 * bw, 0.32 * bh, 1.04 * bw, 0.42 * bh, 10, { fill: tone.frame, ...line }),
     rect(-0.66 * bw, -0.5 * bh, 0.2 * bw, 1.05 * bh, 8, { fill: arm, ...line }),
@@ -50,8 +50,8 @@ function furniture(spec: SeatPictureSpec, tone: SeatTone, frame: Frame): string[
     rect(-0.31 * bw, -1.52 * bh, 0.62 * bw, 0.56 * bh, 10, { fill: tone.fill, ...line }),
     rect(-0.4 * bw, -0.4 * bh, 0.8 * bw, 0.8 * bh, 14, { fill: tone.fill, ...line }),
   ];
-  if (spec.extraLeg) parts.push(legroomMark(-0.31 * bw, -1.52 * bh, 0.62 * bw, 0.56 * bh, tone.detail));
-  if (spec.state === "unavailable") {
+  if (kind.extraLeg) parts.push(legroomMark(-0.31 * bw, -1.52 * bh, 0.62 * bw, 0.56 * bh, tone.detail));
+  if (kind.state === "unavailable") {
     const arm = 0.2 * Math.min(bw, bh);
     parts.push(
       path(polyline([[-arm, -arm], [arm, arm]], false) + polyline([[arm, -arm], [-arm, arm]], false), {
@@ -68,18 +68,18 @@ function furniture(spec: SeatPictureSpec, tone: SeatTone, frame: Frame): string[
 
 // Marks stand upright: the person mark on the footrest, clear of the label on the cushion; the
 // preferred heart, shown only on a free seat, which carries no label, on the cushion.
-function marks(spec: SeatPictureSpec, tone: SeatTone, frame: Frame): string[] {
+function marks(kind: SeatPictureKind, tone: SeatTone, frame: Frame): string[] {
   const radius = 0.17 * Math.min(frame.bw, frame.bh) + 4;
   const [fx, fy] = toPicture(frame, 0, -1.24 * frame.bh);
   const out: string[] = [];
-  if (spec.mark === "priority") out.push(priorityMark(fx, fy, radius + 3, tone.vividMarks));
-  if (spec.mark === "um") out.push(minorMark(fx, fy, radius, tone.vividMarks));
-  if (spec.state === "available_preferred") out.push(preferredMark(frame.cx, frame.cy, radius + 4));
+  if (kind.mark === "priority") out.push(priorityMark(fx, fy, radius + 3, tone.vividMarks));
+  if (kind.mark === "um") out.push(minorMark(fx, fy, radius, tone.vividMarks));
+  if (kind.state === "available_preferred") out.push(preferredMark(frame.cx, frame.cy, radius + 4));
   return out;
 }
 
-export function slantedSeatPicture(spec: SeatPictureSpec, form: SlantedForm): string {
-  const tone = SEAT_TONES[spec.state];
+export function slantedSeatPicture(kind: SeatPictureKind, form: SlantedForm): string {
+  const tone = SEAT_TONES[kind.state];
   const { outline, indicator } = form;
   const frame: Frame = {
     cx: indicator.x + indicator.width / 2,
@@ -92,9 +92,9 @@ export function slantedSeatPicture(spec: SeatPictureSpec, form: SlantedForm): st
   return svgDocument(outline.width, outline.height, [
     el("defs", {}, [clip]),
     path(outline.path, { fill: tone.frame }),
-    group({ "clip-path": "url(#shell)" }, furniture(spec, tone, frame)),
+    group({ "clip-path": "url(#shell)" }, furniture(kind, tone, frame)),
     path(outline.path, { fill: "none", stroke: tone.stroke, "stroke-width": STROKE, "stroke-linejoin": "round" }),
-    ...marks(spec, tone, frame),
+    ...marks(kind, tone, frame),
   ]);
 }
 
@@ -112,7 +112,7 @@ export function slantedSeatDesign(
   return {
     prefix,
     sides: ["_left", "_right"],
-    drawSeat: (spec) => slantedSeatPicture(spec, forms[spec.side]),
+    drawSeat: (kind) => slantedSeatPicture(kind, forms[kind.side]),
     selectionPictures: businessSelectionPictures,
   };
 }

@@ -15,7 +15,7 @@ import {
 import { legroomMark, minorMark, preferredMark, priorityMark } from "../marks";
 import { SEAT_TONES, SELECTION_COLOURS, type SeatTone } from "../palette";
 import { group, path, polyline, rect, svgDocument } from "../svg";
-import type { Picture, SeatDesign, SeatPictureSpec } from "./types";
+import type { Picture, SeatDesign, SeatPictureKind } from "./types";
 
 const SEAT_HEIGHT = 100;
 const SEAT_WIDTH = SEAT_HEIGHT * ECON_RATIO;
@@ -56,16 +56,16 @@ function unavailableCross(tone: SeatTone, top: number): string {
 }
 
 // The person mark sits on the backrest, clear of the label on the cushion.
-function personMark(spec: SeatPictureSpec, tone: SeatTone, top: number): string[] {
+function personMark(kind: SeatPictureKind, tone: SeatTone, top: number): string[] {
   const cx = SEAT_WIDTH / 2;
   const cy = top + 78;
-  if (spec.mark === "priority") return [priorityMark(cx, cy, BADGE_RADIUS + 5, tone.vividMarks)];
-  if (spec.mark === "um") return [minorMark(cx, cy, BADGE_RADIUS + 3, tone.vividMarks)];
+  if (kind.mark === "priority") return [priorityMark(cx, cy, BADGE_RADIUS + 5, tone.vividMarks)];
+  if (kind.mark === "um") return [minorMark(cx, cy, BADGE_RADIUS + 3, tone.vividMarks)];
   return [];
 }
 
-function seatHeight(spec: SeatPictureSpec): number {
-  return spec.extraLeg ? SEAT_WIDTH / ECON_ADDON_RATIO : SEAT_HEIGHT;
+function seatHeight(kind: SeatPictureKind): number {
+  return kind.extraLeg ? SEAT_WIDTH / ECON_ADDON_RATIO : SEAT_HEIGHT;
 }
 
 /**
@@ -109,17 +109,17 @@ export function cEconomySeatDesign(): SeatDesign {
   return {
     prefix: "sm_economy",
     sides: [""],
-    drawSeat(spec) {
-      const tone = SEAT_TONES[spec.state];
-      const height = seatHeight(spec);
+    drawSeat(kind) {
+      const tone = SEAT_TONES[kind.state];
+      const height = seatHeight(kind);
       const top = height - SEAT_HEIGHT;
       const body: string[] = [];
-      if (spec.extraLeg) body.push(...legroom(tone, top));
-      body.push(...seatProper(tone, top, spec.exitRow));
-      if (spec.state === "unavailable") body.push(unavailableCross(tone, top));
+      if (kind.extraLeg) body.push(...legroom(tone, top));
+      body.push(...seatProper(tone, top, kind.exitRow));
+      if (kind.state === "unavailable") body.push(unavailableCross(tone, top));
       // Only a free seat is preferred, and a free seat carries no label, so the heart takes the cushion.
-      if (spec.state === "available_preferred") body.push(preferredMark(SEAT_WIDTH / 2, top + 38, BADGE_RADIUS + 6));
-      body.push(...personMark(spec, tone, top));
+      if (kind.state === "available_preferred") body.push(preferredMark(SEAT_WIDTH / 2, top + 38, BADGE_RADIUS + 6));
+      body.push(...personMark(kind, tone, top));
       return svgDocument(SEAT_WIDTH, height, [group({}, body)]);
     },
     selectionPictures(): Picture[] {

@@ -55,7 +55,7 @@ export function cFirstClassSeatDesign(): SeatDesign {
   return {
     prefix: "sm_first",
     sides: ["_left", "_right", "_centre"],
-    drawSeat: (spec) => slantedSeatPicture(spec, forms[spec.side]),
+    drawSeat: (kind) => slantedSeatPicture(kind, forms[kind.side]),
     selectionPictures: businessSelectionPictures,
   };
 }

@@ -6,7 +6,7 @@ import type { SeatState } from "../palette";
 export type PersonMark = "" | "um" | "priority";
 
 /** What one seat picture shows, read from its name. */
-export interface SeatPictureSpec {
+export interface SeatPictureKind {
   extraLeg: boolean;
   exitRow: boolean;
   mark: PersonMark;
@@ -26,8 +26,8 @@ export interface SeatDesign {
   readonly prefix: string;
   /** The side parts its seats can carry; [""] when its seats have no side. */
   readonly sides: readonly string[];
-  /** The SVG text of the seat picture for that spec, in the width-to-height ratio its name asks for. */
-  drawSeat(spec: SeatPictureSpec): string;
+  /** The SVG text of the seat picture for that kind, in the width-to-height ratio its name asks for. */
+  drawSeat(kind: SeatPictureKind): string;
   /** The active and focused pictures drawn over a seat that a passenger holds. */
   selectionPictures(): Picture[];
 }
