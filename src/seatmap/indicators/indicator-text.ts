@@ -14,7 +14,7 @@ import { indicatorTextTransform } from "./bar-layout";
 import { isOnSurface } from "./on-surface";
 import { outlineBox } from "./outline-box";
 
-export const INDICATOR_FONT_FAMILY = "Aktiv Grotesk";
+const INDICATOR_FONT_FAMILY = "Aktiv Grotesk";
 const INDICATOR_FONT_SIZE = 14;
 const INDICATOR_TEXT_FILL = "#666666";
 

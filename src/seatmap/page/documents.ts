@@ -5,7 +5,7 @@ import { RECORDER_DEV_FILE, RECORDER_FILE, type GeneratedFile } from "./recorder
 import { SEAT_MAP_TEMPLATE } from "./template-text";
 import type { PageKind } from "./page-layout";
 
-export const PAGE_TITLE = "Seat Map Selection";
+const PAGE_TITLE = "Seat Map Selection";
 
 const STYLE_SHEETS = ["lib/swiper.min.css", "sm_seatmap_style.css"];
 
@@ -37,7 +37,7 @@ interface PageDocument {
   recorder: string | null;
 }
 
-export const PAGE_DOCUMENTS: readonly PageDocument[] = [
+const PAGE_DOCUMENTS: readonly PageDocument[] = [
   { path: "sm_seatmap.html", kind: "full", recorder: null },
   { path: "sm_seatmap_raw_html.html", kind: "raw", recorder: RECORDER_FILE },
   { path: "sm_seatmap_raw_html_dev.html", kind: "raw", recorder: RECORDER_DEV_FILE },
@@ -64,7 +64,7 @@ function head(recorder: string | null): string {
   ].join("\n");
 }
 
-export function pageDocument(document: PageDocument): string {
+function pageDocument(document: PageDocument): string {
   const lines = [
     "<!DOCTYPE html>",
     "<html>",

@@ -26,9 +26,9 @@ import type { SeatSelector } from "../selector/types";
 import { pageKindOf, pageLayout } from "./page-layout";
 import { surfaceSize, type SurfaceSize } from "./surface-size";
 
-export const TEMPLATE_ID = "SeatMapTemp";
-export const BODY_ID = "SeatMapBody";
-export const MAP_ID = "seatMap";
+const TEMPLATE_ID = "SeatMapTemp";
+const BODY_ID = "SeatMapBody";
+const MAP_ID = "seatMap";
 
 /** What the steps before the surface hand on to the steps that run once it is ready. */
 export interface StartUp {

@@ -5,7 +5,7 @@ import type { Config } from "dompurify";
 // The classic script lib/purify.min.js publishes the global.
 declare const DOMPurify: { sanitize(markup: string, config: Config): unknown };
 
-export const FORMATTING_TAGS = ["b", "i", "u", "em", "strong", "small", "br", "p", "span"];
+const FORMATTING_TAGS = ["b", "i", "u", "em", "strong", "small", "br", "p", "span"];
 
 const OVERLAY_MARKUP_CONFIG: Config = {
   ALLOWED_TAGS: FORMATTING_TAGS,

@@ -10,7 +10,7 @@ import { BODY_BORDER_RATIO_FULL_WIDTH, BODY_RATIO } from "./body-geometry";
 const PLAIN_ITEM_TYPES = new Set(["seat", "aisle", "empty"]);
 
 /** A block's column count, 1 when it is absent or below 1 (its column width would have no finite value). */
-export function usableColumnSize(block: SeatBlock): number {
+function usableColumnSize(block: SeatBlock): number {
   if (block.columnSize >= 1) return block.columnSize;
   console.log("Invalid column size " + String(block.columnSize) + ", using 1");
   return 1;

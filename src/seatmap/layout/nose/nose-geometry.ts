@@ -93,7 +93,7 @@ export function effectiveColumns(columnUnits: number, seatWidthRatio: number): n
 }
 
 /** Row heights in seat heights: 1 for a row with a seat, less the overlap of a collapsible one; 0.4 for any other row. */
-export function rowRatioOf(row: SeatMapRow): number {
+function rowRatioOf(row: SeatMapRow): number {
   return hasSeat(row) ? 1 : FACILITY_RATIO;
 }
 

@@ -12,7 +12,7 @@ export interface NoseHalves {
 }
 
 /** Height of each half and the top of the lower one, for a nose drawn `height` tall from y. */
-export function noseHalves(y: number, height: number): NoseHalves {
+function noseHalves(y: number, height: number): NoseHalves {
   const half = Math.round(height / 2);
   return { half, lowerTop: Math.floor(y + half) };
 }

@@ -31,7 +31,7 @@ function clamp(value: number, low: number, high: number): number {
 }
 
 /** The window width for a wanted width: never wider than the surface, never past the largest zoom. */
-export function clampWidth(bounds: ViewBounds, width: number): number {
+function clampWidth(bounds: ViewBounds, width: number): number {
   return clamp(width, bounds.surfaceWidth / bounds.maxZoom, bounds.surfaceWidth / bounds.minZoom);
 }
 
