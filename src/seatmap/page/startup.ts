@@ -14,6 +14,7 @@ import {
   readSeatSelectedIndex,
   readViewport,
 } from "../platform/host-globals";
+import { requestFont, whenFontLoaded } from "../platform/font-face";
 import { createSurface } from "../platform/raphael";
 import { sanitizeMarkup } from "../platform/sanitize";
 import type { Surface } from "../platform/surface";
@@ -59,11 +60,15 @@ export function startSeatMapPage(): void {
   preventTouchMoveDefault();
 }
 
-// In this order: renderer, seat selector, first drawing, pan and zoom, the start passenger's
-// tab, every passenger's seats, and last the entry points, whose publication is the host's
-// ready signal.
+// In this order: renderer, a bounded wait for the deck labels' face, seat selector, first
+// drawing, pan and zoom, the start passenger's tab, every passenger's seats, and last the entry
+// points, whose publication is the host's ready signal.
 function onSurfaceReady(start: StartUp, paper: Surface): void {
   const renderer = createRenderer(start, paper);
+  whenLabelFaceReady(renderer, () => onRendererReady(start, paper, renderer));
+}
+
+function onRendererReady(start: StartUp, paper: Surface, renderer: SeatMapRenderer): void {
   const page: ReadyPage = { ...start, paper, renderer, seatSelectedIndex: readSeatSelectedIndex(), contentHeight: 0 };
   const selector = createSeatSelector(page);
   page.contentHeight = drawFirstSeatMap(page);
@@ -96,6 +101,23 @@ export function showInCartSeatsAsClicked(passengers: Passenger[]): void {
 
 function createRenderer(start: StartUp, paper: Surface): SeatMapRenderer {
   return cSeatMapRenderer(paper, start.size.width, start.size.height, start.platform);
+}
+
+/** The face comes from the app's own assets, in well under this even on a slow phone. */
+const LABEL_FACE_BOUND_MS = 500;
+
+/**
+ * Deck labels take the room that their text measures, so the first drawing waits for their face:
+ * drawn in a fallback face, every partition below a label would move at the next drawing. A seat
+ * map without labels does not wait; the face is still asked for, for a later map that has some.
+ */
+function whenLabelFaceReady(renderer: SeatMapRenderer, then: () => void): void {
+  if (renderer.drawsLabels(readSeatMapData())) {
+    whenFontLoaded(renderer.labelFont, LABEL_FACE_BOUND_MS, then);
+  } else {
+    requestFont(renderer.labelFont);
+    then();
+  }
 }
 
 function drawFirstSeatMap(page: ReadyPage): number {

@@ -7,7 +7,7 @@ import type { Surface, SurfaceSet } from "../platform/surface";
 import { configurationEntry, economyRowSpacing } from "./cabin-configuration";
 import { createItemRendererMap, findItemRenderer } from "./item-renderers";
 import { layoutFor } from "./layouts";
-import { drawBlockPartitionLabel } from "./partition-label";
+import { drawBlockPartitionLabel, drawsPartitionLabel, LABEL_FONT } from "./partition-label";
 import { type BlockPartition, isUpperDeck, partitionBlocksByLabel } from "./partitions";
 import { calculateColWidthPortion, createSeatMapItem, itemRatio, itemSpan, seatDirection } from "./row-layout";
 import { createSeatRegistry, emptySeatRegistry, getVisibleSeats, lookupSeat, registerSeat } from "./seat-registry";
@@ -111,6 +111,7 @@ export function cSeatMapRenderer(paper: Surface, width: number, bodyHeight: numb
     width,
     bodyHeight,
     seats: createSeatRegistry(),
+    labelFont: LABEL_FONT,
 
     render(seatMapDataObj, paxIndex) {
       const seatMap = pickSeatMap(seatMapDataObj, paxIndex);
@@ -127,6 +128,8 @@ export function cSeatMapRenderer(paper: Surface, width: number, bodyHeight: numb
       self.showSeatIndicator(0, 0, paper.width, paper.height);
       return height;
     },
+
+    drawsLabels: drawsPartitionLabel,
 
     clear() {
       paper.clear();

@@ -257,9 +257,13 @@ export interface SeatMapRenderer {
   seatItemOnClickListener?: SeatClickListener;
   /** Content height of the last render. */
   height?: number;
+  /** CSS font text of the deck labels, whose height is measured as they are drawn. */
+  readonly labelFont: string;
 
   /** Draws the seat map (the entry at `paxIndex` of a list), fills the registry; returns the content height. */
   render(seatMapDataObj: SeatMapInput, paxIndex: number): number;
+  /** Whether a render of the input (of any of its entries, for a list) draws a deck label. */
+  drawsLabels(seatMapDataObj: SeatMapInput): boolean;
   /** Removes every drawn element and empties the registry. */
   clear(): void;
   /** The registered seat of a label such as "12A", or null. */

@@ -89,7 +89,7 @@ describe("render", () => {
       renderer.render(decks(), 0);
       const texts = paper.live("text");
       expect(texts.map((t) => [t.args, t.attrs])).toEqual([
-        [[187.5, 50, "Lower Deck"], { x: 187.5, y: 50, text: "Lower Deck", "font-size": 20, "font-family": "Aktiv Grotesk", "font-weight": "Light", fill: "#666" }],
+        [[187.5, 50, "Lower Deck"], { x: 187.5, y: 50, text: "Lower Deck", "font-size": 20, "font-family": "Aktiv Grotesk", "font-weight": 300, fill: "#666" }],
         [[187.5, LABEL_ROOM + BODY_BACKGROUND + 50, "Upper Deck"], expect.objectContaining({ "font-size": 20, fill: "#666" })],
       ]);
       const separators = paper.live("path").filter((p) => !p.printed);
