@@ -96,12 +96,9 @@ export function cSeatSelector(
     }
     redraw(index);
     const chosen = passengerAt(index);
-    passengers.forEach((_, i) => {
-      const passenger = passengerAt(i);
-      if (passenger && passenger.passengerId !== chosen?.passengerId) page.setOverlayShown(passenger.passengerId, false);
-    });
+    for (let i = 0; i < passengers.length; i++) if (i !== index) page.setOverlayShown(i, false);
     const mayNotChoose = chosen?.canSelectSeat !== true;
-    if (chosen && mayNotChoose) page.setOverlayShown(chosen.passengerId, true);
+    if (chosen && mayNotChoose) page.setOverlayShown(index, true);
     if (passengers.length === 1) messenger.logCTAURL(mayNotChoose);
   }
 

@@ -36,8 +36,8 @@ export interface SelectorPage {
   /** The raw global; absent is undefined. */
   androidInterface(): unknown;
   navigate(address: string): void;
-  /** Shows or hides the cannot-select overlay of a passenger; a missing overlay is skipped. */
-  setOverlayShown(passengerId: string, shown: boolean): void;
+  /** Shows or hides the cannot-select overlay of the passenger at that position; a missing overlay is skipped. */
+  setOverlayShown(position: number, shown: boolean): void;
   log(line: string): void;
 }
 

@@ -41,6 +41,17 @@ function overlayShown(page: Page, passengerId: string) {
   }, passengerId);
 }
 
+/** The titles of the overlays that the traveller sees, in the page's order. */
+function shownOverlayTitles(page: Page) {
+  return page.$$eval(".seatMap-container > [id^=cannot-select-message-]", (overlays) =>
+    overlays.filter((o) => o.getBoundingClientRect().height > 0).map((o) => o.querySelector(".title")?.textContent ?? ""),
+  );
+}
+
+function switchPassenger(page: Page, index: number) {
+  return page.evaluate((i) => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(i), index);
+}
+
 describe("passengers", () => {
   it("a tab tap switches the passenger and redraws the map with the new passenger's seats", async () => {
     const party = makePassengers(3);
@@ -114,6 +125,32 @@ describe("passengers", () => {
     expect(await overlayShown(page, "PAX2")).toBe(true);
     await page.evaluate(() => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(0));
     expect(await overlayShown(page, "PAX2")).toBe(false);
+    await hosted.close();
+  });
+
+  it.each([
+    ["a NUL", "A\u0000B"],
+    ["a CR", "A\rB"],
+    ["a CR LF", "A\r\nB"],
+    ["a form feed and a tab", "A\f\tB"],
+  ])("a passenger who may not choose, with %s in the id, sees the overlay and only while current", async (_name, passengerId) => {
+    const party = makePassengers(3);
+    party.forEach((p, i) => (p.cannotSelectMessage = { title: "No seat for P" + String(i + 1), message: "Ask at the airport." }));
+    party[1].passengerId = passengerId;
+    party[1].canSelectSeat = false;
+    party[2].passengerId = passengerId.replace(/[\s\S]$/, "C");
+    party[2].canSelectSeat = false;
+    const hosted = await openSeatMap(browser, { passengers: party });
+    const page = hosted.page;
+    expect(await shownOverlayTitles(page)).toEqual([]);
+    await switchPassenger(page, 1);
+    expect(await shownOverlayTitles(page)).toEqual(["No seat for P2"]);
+    await page.screenshot({ path: "/tmp/f-overlay-control-character.png" });
+    await switchPassenger(page, 2);
+    expect(await shownOverlayTitles(page)).toEqual(["No seat for P3"]);
+    await switchPassenger(page, 0);
+    expect(await shownOverlayTitles(page)).toEqual([]);
+    expect(hosted.errors).toEqual([]);
     await hosted.close();
   });
 });

@@ -88,13 +88,14 @@ export interface PageState {
 export function fakePage(state: PageState) {
   const log: string[] = [];
   const navigations: string[] = [];
-  const overlays = new Map<string, boolean>();
+  /** Shown or hidden, by passenger position. */
+  const overlays = new Map<number, boolean>();
   const page: SelectorPage = {
     seatMapData: () => state.seatMapData as never,
     isMMB: () => state.isMMB,
     androidInterface: () => state.AndroidInterface,
     navigate: (address) => void navigations.push(address),
-    setOverlayShown: (id, shown) => void overlays.set(id, shown),
+    setOverlayShown: (position, shown) => void overlays.set(position, shown),
     log: (line) => void log.push(line),
   };
   return { page, log, navigations, overlays, state };

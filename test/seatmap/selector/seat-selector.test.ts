@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Passenger } from "../../../src/seatmap/data/passenger";
 import { marksOf } from "../items/selection-control/fakes";
 import { SEATS, passenger, selectorOn } from "./fake-page";
 
@@ -179,9 +180,21 @@ describe("changing the current passenger", () => {
     expect(map.renders.at(-1)).toEqual([host.state.seatMapData, 1]);
     expect(marksOf(map.seat("10B"))).toEqual(ACTIVE("P2"));
     expect(marksOf(map.seat("10A"))).toEqual(LABEL("P1"));
-    expect(host.overlays.get("PAX1")).toBe(false);
-    expect(host.overlays.get("PAX2")).toBe(true);
+    expect(host.overlays).toEqual(new Map([[0, false], [1, true]]));
     expect(host.log.some((line) => line.includes("isDisableCTA"))).toBe(false);
+  });
+
+  it("finds overlays by position: passengers sharing an id keep their own, and the last one shown goes", () => {
+    const party = [
+      passenger({ passengerId: "SAME", canSelectSeat: false }, 1),
+      null as unknown as Passenger,
+      passenger({ passengerId: "SAME", canSelectSeat: false }, 3),
+    ];
+    const { selector, host } = selectorOn(SEATS, party);
+    selector.updateNavPosition(2);
+    expect(host.overlays).toEqual(new Map([[0, false], [1, false], [2, true]]));
+    selector.updateNavPosition(0);
+    expect(host.overlays).toEqual(new Map([[0, true], [1, false], [2, false]]));
   });
 
   it("moves the strip by the strip rule when the tab is not wholly in view", () => {
@@ -202,7 +215,7 @@ describe("changing the current passenger", () => {
     const { selector, host } = selectorOn(SEATS, [passenger({ canSelectSeat })]);
     selector.updateNavPosition(0);
     expect(host.log).toContain(line);
-    expect(host.overlays.get("PAX1")).toBe(canSelectSeat === true ? undefined : true);
+    expect(host.overlays.get(0)).toBe(canSelectSeat === true ? undefined : true);
   });
 
   it("the current passenger's own position draws anew and changes no seat field", () => {

@@ -8,7 +8,10 @@ declare const seatMapData: unknown;
 declare const isMMB: unknown;
 declare const AndroidInterface: unknown;
 
-const OVERLAY_ID_PREFIX = "cannot-select-message-";
+// The template writes one overlay per passenger, in list order, with an id made from the
+// passenger's id. The HTML parser rewrites some characters of that id (NUL, CR), so an overlay
+// is found by its place among the overlays, never by the id.
+const OVERLAYS = '.seatMap-container > [id^="cannot-select-message-"]';
 const OVERLAY_HIDDEN = "overlay-hidden";
 
 export function browserSelectorPage(): SelectorPage {
@@ -19,8 +22,8 @@ export function browserSelectorPage(): SelectorPage {
     navigate(address) {
       window.location.href = address;
     },
-    setOverlayShown(passengerId, shown) {
-      document.getElementById(OVERLAY_ID_PREFIX + passengerId)?.classList.toggle(OVERLAY_HIDDEN, !shown);
+    setOverlayShown(position, shown) {
+      document.querySelectorAll(OVERLAYS)[position]?.classList.toggle(OVERLAY_HIDDEN, !shown);
     },
     log(line) {
       console.log(line);
