@@ -4,8 +4,7 @@ import { vi } from "vitest";
 import { deckOf } from "../../src/checkin/payload/deck-notation";
 import type { OlciDeck, OlciSeatMap, SelectedSeat } from "../../src/checkin/payload/types";
 import type { HostGlobals } from "../../src/checkin/platform/host-context";
-import { cSeatMapTransformer, } from "../../src/checkin/transFormat";
-import type { SeatMapTransformer } from "../../src/checkin/transformer/seat-map-transformer";
+import { cSeatMapTransformerOn, type SeatMapTransformer } from "../../src/checkin/transformer/seat-map-transformer";
 
 const reversed = (text: string) => text.trim().split(/\s+/).reverse().join(" ");
 
@@ -76,7 +75,7 @@ export function fakeHost(options: FakeHostOptions = {}): FakeHost {
 export const fullHost = (seatType: unknown = "Y") => fakeHost({ seatType, labels: true, common: true, collections: true });
 
 export function transform(payload: unknown, host: FakeHost = fakeHost(), selected?: unknown): SeatMapTransformer {
-  const transformer = cSeatMapTransformer(() => host.globals);
+  const transformer = cSeatMapTransformerOn(() => host.globals);
   transformer.transSeatMapJsonToData(payload as OlciSeatMap, selected as SelectedSeat[]);
   return transformer;
 }

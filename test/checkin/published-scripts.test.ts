@@ -35,4 +35,24 @@ describe("published check-in scripts in a host's script context", () => {
     `, context);
     expect(JSON.parse(result)).toEqual(["NJ", ["lower-deck", "upper-deck"], "F", []]);
   });
+
+  it.each([["null", "null"], ["a record", "{}"], ["a number", "1"], ["a function", "function () { return 1; }"], ["two arguments", "{}, []"]])(
+    "cSeatMapTransformer called with %s reads the host's globals and transforms",
+    (_name, args) => {
+      const context = createContext({ console, JSON });
+      runInContext(classicScript("src/checkin/transFormat.ts"), context);
+      runInContext(classicScript("src/checkin/SeatMapJson.ts"), context);
+      const result = runInContext(`
+        var zqGlobal = { i18n: { getLocalizedSelectorLabel: () => "J" } };
+        var given = cSeatMapTransformer(${args});
+        given.transSeatMapJsonToData(priorityExitRow);
+        var plain = cSeatMapTransformer();
+        plain.transSeatMapJsonToData(priorityExitRow);
+        JSON.stringify([given.seatMapData, plain.seatMapData]);
+      `, context);
+      const [given, plain] = JSON.parse(result);
+      expect(given).toEqual(plain);
+      expect([given.seatType, given.blocks.length]).toEqual(["J", 4]);
+    },
+  );
 });

@@ -45,5 +45,8 @@ export function findPayloadFault(payload: unknown): string | null {
     const fault = deckFault(decks[d], "seatMap.decks[" + String(d) + "]");
     if (fault !== null) return fault;
   }
+  // The cabin code goes into the result as it stands: anything but a text would not be a cabin,
+  // and a record would leave the result pointing into the payload.
+  if (typeof payload.sector.cabinClassCode !== "string") return "sector.cabinClassCode is not a text";
   return null;
 }

@@ -46,8 +46,13 @@ const textOf = (value: unknown) => (typeof value === "string" ? value : undefine
 /** A sector field as part of the seat-type key: an absent one is written as an empty text. */
 const keyPart = (value: unknown) => (typeof value === "string" ? value : typeof value === "number" ? String(value) : "");
 
-/** `readGlobals` is how the host's script objects are found; tests hand in a fake host. */
-export function cSeatMapTransformer(readGlobals: () => HostGlobals = readHostGlobals): SeatMapTransformer {
+/** The transformer in the host's script context. It takes no arguments; any given are not read. */
+export function cSeatMapTransformer(): SeatMapTransformer {
+  return cSeatMapTransformerOn(readHostGlobals);
+}
+
+/** The transformer on the host's script objects as `readGlobals` finds them; tests hand in a fake host. */
+export function cSeatMapTransformerOn(readGlobals: () => HostGlobals): SeatMapTransformer {
   const self: SeatMapTransformer = {
     seatMapData: { cabin: "Y", seatType: DEFAULT_SEAT_TYPE, hasInfant: false, blocks: [] },
     hasPriority: false,

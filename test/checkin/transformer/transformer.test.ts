@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { seatMapExitRow, seatMapJson } from "../../../src/checkin/SeatMapJson";
-import { cSeatMapTransformer } from "../../../src/checkin/transFormat";
+import { cSeatMapTransformerOn } from "../../../src/checkin/transformer/seat-map-transformer";
 import { consoleLines, fakeHost, fullHost, payloadOf, rowDeck, transform } from "../fixtures";
 
 const oneSeat = (flags: Record<string, unknown> = {}) => payloadOf([rowDeck("A", "Fp")], flags);
@@ -43,7 +43,7 @@ describe("cabin and seat type", () => {
 
 describe("the result", () => {
   it("starts with the initial fields", () => {
-    const t = cSeatMapTransformer(() => ({}));
+    const t = cSeatMapTransformerOn(() => ({}));
     expect([t.seatMapData, t.hasPriority, t.selectedSeatList]).toEqual([
       { cabin: "Y", seatType: "Y", hasInfant: false, blocks: [] }, false, [],
     ]);
@@ -74,7 +74,7 @@ describe("the result", () => {
   });
 
   it("two calls on one transformer append the second payload's blocks; priority stays set", () => {
-    const t = cSeatMapTransformer(() => fakeHost().globals);
+    const t = cSeatMapTransformerOn(() => fakeHost().globals);
     t.transSeatMapJsonToData(oneSeat({ hasInfant: true }));
     t.transSeatMapJsonToData({ ...payloadOf([rowDeck("A B", "F O"), rowDeck("K", "F")]), sector: { cabinClassCode: "J" } } as never, [{ seatNo: "30B" }]);
     expect(t.seatMapData.blocks.map((b) => b.columnSize)).toEqual([1, 2, 1]);
@@ -107,11 +107,16 @@ describe("a payload that breaks what the transformer relies on", () => {
     ["a column with a cell too many", broken((p) => p.seatMap.decks[0].seatItems[1].push({})), "seatMap.decks[0].seatItems[1] has 2 cells for 1 rows"],
     ["a column with a cell too few", broken((p) => p.seatMap.decks[1].seatItems[0].pop()), "seatMap.decks[1].seatItems[0] has 0 cells for 1 rows"],
     ["a cell that is not a record", broken((p) => (p.seatMap.decks[0].seatItems[0][0] = "F")), "seatMap.decks[0].seatItems[0][0] is not a record"],
-  ])("%s: no blocks, one log line naming the fault", (_name, payload, fault) => {
+    ["a cabin code that is the sector record itself", broken((p) => (p.sector.cabinClassCode = p.sector)), "sector.cabinClassCode is not a text"],
+    ["a numeric cabin code", broken((p) => (p.sector.cabinClassCode = 7)), "sector.cabinClassCode is not a text"],
+    ["a null cabin code", broken((p) => (p.sector.cabinClassCode = null)), "sector.cabinClassCode is not a text"],
+    ["no cabin code", broken((p) => delete p.sector.cabinClassCode), "sector.cabinClassCode is not a text"],
+  ])("%s: no blocks, one log line naming the fault, a result JSON can write", (_name, payload, fault) => {
     const host = fakeHost({ common: true });
     const t = transform(payload, host);
     expect(t.seatMapData.blocks).toEqual([]);
     expect(host.logs).toEqual([["transFormat", "transSeatMapJsonToData", "payload refused: " + fault]]);
+    expect(JSON.parse(JSON.stringify(t.seatMapData))).toEqual({ cabin: "Y", seatType: "Y", hasInfant: false, blocks: [] });
   });
 
   it("logs on the console without the host's log", () => {
@@ -125,7 +130,7 @@ describe("a payload that breaks what the transformer relies on", () => {
 
   it("a refused payload changes nothing that an earlier call left", () => {
     const host = fakeHost({ common: true });
-    const t = cSeatMapTransformer(() => host.globals);
+    const t = cSeatMapTransformerOn(() => host.globals);
     t.transSeatMapJsonToData(oneSeat({ hasInfant: true }));
     const before = structuredClone(t.seatMapData);
     t.transSeatMapJsonToData({ sector: { cabinClassCode: "J" } } as never, [{ seatNo: "1A" }]);
