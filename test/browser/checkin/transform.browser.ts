@@ -19,15 +19,21 @@ describe("transformer harness page", () => {
   });
   afterAll(() => browser?.close());
 
-  it("prints the transformed sample payload as compact JSON, and nothing else", async () => {
+  /** The harness page, loaded after `initScript` (if any); with its script errors and console lines. */
+  async function openHarness(initScript?: string) {
     const context = await newPhoneContext(browser);
     const page = await context.newPage();
     const errors: string[] = [];
     const lines: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
     page.on("console", (m) => lines.push(m.text()));
+    if (initScript) await page.addInitScript({ content: initScript });
     await page.goto(distUrl("transform.html"));
+    return { context, page, errors, lines };
+  }
 
+  it("prints the transformed sample payload as compact JSON, and nothing else", async () => {
+    const { context, page, errors, lines } = await openHarness();
     const text = await page.evaluate(() => document.body.textContent ?? "");
     expect(text).toBe(expectedText());
     expect(await page.evaluate(() => document.body.childElementCount)).toBe(0);
@@ -77,14 +83,7 @@ describe("transformer harness page", () => {
     ["a cabin code that is the sector record", withCabinCode("v.sector"), INITIAL, [REFUSED]],
     ["a numeric cabin code", withCabinCode("7"), INITIAL, [REFUSED]],
   ])("with %s, prints JSON and raises nothing", async (_name, change, text, console) => {
-    const context = await newPhoneContext(browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    const lines: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    page.on("console", (m) => lines.push(m.text()));
-    await page.addInitScript({ content: change });
-    await page.goto(distUrl("transform.html"));
+    const { context, page, errors, lines } = await openHarness(change);
     expect(await page.evaluate(() => document.body.textContent ?? "")).toBe(text);
     expect([errors, lines]).toEqual([[], console]);
     await context.close();
