@@ -10,6 +10,7 @@
 // the copy is brought to the front, where a fresh print would lie.
 
 import type { BBox, Surface, SurfaceElement, SurfaceFont } from "../platform/surface";
+import { passTouchesThrough } from "../platform/touch-through";
 import { indicatorTextTransform } from "./bar-layout";
 import { isOnSurface } from "./on-surface";
 import { outlineBox } from "./outline-box";
@@ -115,7 +116,7 @@ export function cIndicatorTextPrinter(paper: Surface): IndicatorTextPrinter {
   }
 
   function newCopy(text: string, element: SurfaceElement): TextCopy {
-    element.attr({ fill: INDICATOR_TEXT_FILL, stroke: "none" });
+    passTouchesThrough(element.attr({ fill: INDICATOR_TEXT_FILL, stroke: "none" }));
     const copy: TextCopy = { element, transform: "", used: false, shown: false };
     owned.add(element);
     copiesByText.set(text, [...(copiesByText.get(text) ?? []), copy]);

@@ -221,6 +221,17 @@ describe("redraw, hide and drawing order", () => {
     expect(labels(shownTexts(paper))).toEqual(["1", "2"]);
   });
 
+  it("every bar and text takes no touches, also copies drawn again after a clear", () => {
+    const paper = textSurface(W, H);
+    const renderer = withLetterBars(paper, [{ y: 50, letters: [["A", 200], ["A", 250]] }]);
+    const takesNoTouches = () => paper.live().map((e) => e.node.getAttribute("pointer-events"));
+    renderer.showSeatIndicator(0, 0, W, H, visible);
+    expect(takesNoTouches()).toEqual(Array(6).fill("none"));
+    paper.clear();
+    renderer.showSeatIndicator(0, 0, W, H, visible);
+    expect(takesNoTouches()).toEqual(Array(6).fill("none"));
+  });
+
   it("hide hides both sets; the next redraw shows both bars again", () => {
     const paper = textSurface(W, H);
     const renderer = withLetterBars(paper, [{ y: 50, letters: [["A", 200]] }]);
