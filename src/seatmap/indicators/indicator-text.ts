@@ -19,6 +19,23 @@ const INDICATOR_FONT_FAMILY = "Aktiv Grotesk";
 const INDICATOR_FONT_SIZE = 14;
 const INDICATOR_TEXT_FILL = "#666666";
 
+/**
+ * The most characters of one text that are printed; a longer text is printed as its middle this
+ * many. The surface's print turns each character into some 2 KB of path text, at about a quarter
+ * of a second per thousand characters on a desktop (several times that on a phone), and past a few
+ * hundred thousand characters the path is a longer string than the engine can make. Half of these,
+ * in the narrowest glyph (3.7 units at size 14, and a text keeps its size on the screen at every
+ * zoom), already reach past a phone screen's edge on either side of the text's anchor.
+ */
+export const MAX_PRINTED_CHARACTERS = 256;
+
+/** The part of `text` that is printed: all of it, or its middle when it is longer than the limit. */
+export function printedPart(text: string): string {
+  if (text.length <= MAX_PRINTED_CHARACTERS) return text;
+  const start = Math.floor((text.length - MAX_PRINTED_CHARACTERS) / 2);
+  return text.slice(start, start + MAX_PRINTED_CHARACTERS);
+}
+
 interface PrintedText {
   path: string;
   /** The untransformed box of the path. */
@@ -99,7 +116,11 @@ export function cIndicatorTextPrinter(paper: Surface): IndicatorTextPrinter {
     const texts = keptTexts(current);
     const kept = texts.get(text);
     if (kept !== undefined) return { kept };
-    const firstCopy = paper.print(0, 0, text, current, INDICATOR_FONT_SIZE);
+    const part = printedPart(text);
+    if (part !== text) {
+      console.log("Indicator text of " + String(text.length) + " characters: its middle " + String(part.length) + " are printed");
+    }
+    const firstCopy = paper.print(0, 0, part, current, INDICATOR_FONT_SIZE);
     const path = String(firstCopy.attr("path"));
     const printedText = { path: roundedPath(path), box: outlineBox(path) ?? firstCopy.getBBox(true) };
     texts.set(text, printedText);

@@ -92,6 +92,23 @@ describe("row bar", () => {
     expect(paper.live("rect")).toHaveLength(1);
   });
 
+  it("a row number of 5,000 digits: its middle 256 are printed once, with one console line, centred on the bar", () => {
+    const paper = textSurface(W, H);
+    const renderer = cBaseIndicatorRenderer(CONFIG, paper, W, undefined);
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const long = "12345".repeat(1000);
+    const row = [{ ...seat(1, 100), seatRow: long as unknown as number }];
+    renderer.showSeatIndicator(0, 0, W, H, [row]);
+    renderer.showSeatIndicator(0, 10, W, 10 + H, [row]);
+    expect(paper.calls.filter((c) => c.method === "print").map((c) => c.args[2])).toEqual([long.slice(2372, 2628)]);
+    expect(log.mock.calls.filter(([line]) => String(line).startsWith("Indicator text"))).toEqual([
+      ["Indicator text of 5000 characters: its middle 256 are printed"],
+    ]);
+    const [shown] = shownTexts(paper);
+    expect(shown.x).toBeCloseTo(0.01 * W + (0.06 * W) / 2, 9);
+    log.mockRestore();
+  });
+
   it("without visible seats: the row bar alone, no letter bar", () => {
     const paper = textSurface(W, H);
     const renderer = withLetterBars(paper, []);
