@@ -26,16 +26,24 @@ export interface ColumnBarLayout {
   /** Bar height; the bar is centred on its own y. */
   barHeight: number;
   scale: number;
-  /** A letter is printed only when its x lies strictly between these. */
+  /**
+   * A letter is printed only when its x lies strictly between these: right of the row bar (the
+   * bar itself may start further right, on windows taller than wide) and inside the window.
+   */
   minX: number;
   maxX: number;
+}
+
+/** Left margin and width of the row bar: fractions of the window's width. */
+function rowBarColumns(x1: number, x2: number): { p: number; b: number } {
+  const W = x2 - x1;
+  return { p: 0.01 * W, b: 0.06 * W };
 }
 
 export function rowBarLayout(x1: number, y1: number, x2: number, y2: number, surfaceWidth: number): RowBarLayout {
   const W = x2 - x1;
   const H = y2 - y1;
-  const p = 0.01 * W;
-  const b = 0.06 * W;
+  const { p, b } = rowBarColumns(x1, x2);
   return {
     rect: { x: x1 + p, y: y1 + 4 * p, width: b, height: H - 5 * p, radius: b / 2 },
     scale: W / surfaceWidth,
@@ -49,12 +57,13 @@ export function columnBarLayout(x1: number, y1: number, x2: number, y2: number, 
   const W = x2 - x1;
   const H = y2 - y1;
   const p = 0.01 * H;
+  const rowBar = rowBarColumns(x1, x2);
   return {
     left: x1 + 7 * p,
     width: W - 9 * p,
     barHeight: columnBarHeight(y1, y2),
     scale: H / surfaceHeight,
-    minX: x1 + 7 * p,
+    minX: x1 + rowBar.p + rowBar.b,
     maxX: x2 - p,
   };
 }

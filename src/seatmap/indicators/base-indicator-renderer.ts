@@ -3,6 +3,7 @@
 // letter bars go.
 
 import type { Surface, SurfaceSet } from "../platform/surface";
+import { passTouchesThrough } from "../platform/touch-through";
 import {
   type BarRect,
   columnBarLayout,
@@ -26,13 +27,15 @@ export function cBaseIndicatorRenderer(
 ): IndicatorRenderer {
   const text = cIndicatorTextPrinter(paper);
 
+  /** A bar lies above the seats for the eye only: touches on it reach the seat beneath. */
   function drawBar(rect: BarRect, strokeWidth: number) {
-    return paper.rect(rect.x, rect.y, rect.width, rect.height, rect.radius).attr({
+    const bar = paper.rect(rect.x, rect.y, rect.width, rect.height, rect.radius).attr({
       fill: BAR_FILL,
       "fill-opacity": BAR_FILL_OPACITY,
       stroke: BAR_STROKE,
       "stroke-width": strokeWidth,
     });
+    return passTouchesThrough(bar);
   }
 
   /** Removes a drawn set but the texts, which the printer keeps to reuse or hide. */

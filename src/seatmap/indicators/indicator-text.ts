@@ -10,6 +10,7 @@
 // the copy is brought to the front, where a fresh print would lie.
 
 import type { BBox, Surface, SurfaceElement, SurfaceFont } from "../platform/surface";
+import { passTouchesThrough } from "../platform/touch-through";
 import { indicatorTextTransform } from "./bar-layout";
 import { isOnSurface } from "./on-surface";
 import { outlineBox } from "./outline-box";
@@ -17,6 +18,23 @@ import { outlineBox } from "./outline-box";
 const INDICATOR_FONT_FAMILY = "Aktiv Grotesk";
 const INDICATOR_FONT_SIZE = 14;
 const INDICATOR_TEXT_FILL = "#666666";
+
+/**
+ * The most characters of one text that are printed; a longer text is printed as its middle this
+ * many. The surface's print turns each character into some 2 KB of path text, at about a quarter
+ * of a second per thousand characters on a desktop (several times that on a phone), and past a few
+ * hundred thousand characters the path is a longer string than the engine can make. Half of these,
+ * in the narrowest glyph (3.7 units at size 14, and a text keeps its size on the screen at every
+ * zoom), already reach past a phone screen's edge on either side of the text's anchor.
+ */
+export const MAX_PRINTED_CHARACTERS = 256;
+
+/** The part of `text` that is printed: all of it, or its middle when it is longer than the limit. */
+export function printedPart(text: string): string {
+  if (text.length <= MAX_PRINTED_CHARACTERS) return text;
+  const start = Math.floor((text.length - MAX_PRINTED_CHARACTERS) / 2);
+  return text.slice(start, start + MAX_PRINTED_CHARACTERS);
+}
 
 interface PrintedText {
   path: string;
@@ -98,7 +116,11 @@ export function cIndicatorTextPrinter(paper: Surface): IndicatorTextPrinter {
     const texts = keptTexts(current);
     const kept = texts.get(text);
     if (kept !== undefined) return { kept };
-    const firstCopy = paper.print(0, 0, text, current, INDICATOR_FONT_SIZE);
+    const part = printedPart(text);
+    if (part !== text) {
+      console.log("Indicator text of " + String(text.length) + " characters: its middle " + String(part.length) + " are printed");
+    }
+    const firstCopy = paper.print(0, 0, part, current, INDICATOR_FONT_SIZE);
     const path = String(firstCopy.attr("path"));
     const printedText = { path: roundedPath(path), box: outlineBox(path) ?? firstCopy.getBBox(true) };
     texts.set(text, printedText);
@@ -115,7 +137,7 @@ export function cIndicatorTextPrinter(paper: Surface): IndicatorTextPrinter {
   }
 
   function newCopy(text: string, element: SurfaceElement): TextCopy {
-    element.attr({ fill: INDICATOR_TEXT_FILL, stroke: "none" });
+    passTouchesThrough(element.attr({ fill: INDICATOR_TEXT_FILL, stroke: "none" }));
     const copy: TextCopy = { element, transform: "", used: false, shown: false };
     owned.add(element);
     copiesByText.set(text, [...(copiesByText.get(text) ?? []), copy]);

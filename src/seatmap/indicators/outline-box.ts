@@ -33,11 +33,22 @@ function cubicExtremes(p0: number, p1: number, p2: number, p3: number): number[]
   return values;
 }
 
-/** The box of absolute M, L, C and Z path data; null for anything else or for no points. */
+/**
+ * The box of absolute M, L, C and Z path data; null for anything else or for no points. Extremes
+ * are kept as they are met, so a path of any length is measured in constant stack.
+ */
 export function outlineBox(path: string): BBox | null {
   const tokens = path.match(TOKEN) ?? [];
-  const xs: number[] = [];
-  const ys: number[] = [];
+  let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+  const takeX = (value: number) => {
+    if (value < left) left = value;
+    if (value > right) right = value;
+  };
+  const takeY = (value: number) => {
+    if (value < top) top = value;
+    if (value > bottom) bottom = value;
+  };
+  let points = 0;
   let x = 0;
   let y = 0;
   let command = "";
@@ -50,20 +61,20 @@ export function outlineBox(path: string): BBox | null {
     if (command === "M" || command === "L") {
       x = next();
       y = next();
-      xs.push(x);
-      ys.push(y);
+      takeX(x);
+      takeY(y);
     } else if (command === "C") {
       const [x1, y1, x2, y2, x3, y3] = [next(), next(), next(), next(), next(), next()];
-      xs.push(...cubicExtremes(x, x1, x2, x3));
-      ys.push(...cubicExtremes(y, y1, y2, y3));
+      cubicExtremes(x, x1, x2, x3).forEach(takeX);
+      cubicExtremes(y, y1, y2, y3).forEach(takeY);
       x = x3;
       y = y3;
     } else {
       return null;
     }
     if ([x, y].some(Number.isNaN)) return null;
+    points++;
   }
-  if (!xs.length) return null;
-  const [left, top, right, bottom] = [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+  if (points === 0) return null;
   return { x: left, y: top, x2: right, y2: bottom, width: right - left, height: bottom - top };
 }

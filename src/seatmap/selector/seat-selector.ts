@@ -109,8 +109,8 @@ export function cSeatSelector(
       const passenger = passengerAt(i);
       if (!passenger) return;
       const clicked = presentLabel(passenger.clickedSeatNo);
-      const labels = [presentLabel(passenger.seatNo), clicked].filter((label): label is string => label !== null);
-      if (Array.isArray(passenger.extraSeatNumbers)) labels.push(...passenger.extraSeatNumbers);
+      const own = [presentLabel(passenger.seatNo), clicked].filter((label): label is string => label !== null);
+      const labels = Array.isArray(passenger.extraSeatNumbers) ? own.concat(passenger.extraSeatNumbers) : own;
       for (let j = labels.length - 1; j >= 0; j--) {
         const seat = seatOf(labels[j]);
         if (!seat) continue;

@@ -64,7 +64,7 @@ function drawAndCompare(page: Page, windows: ([number, number, number, number] |
       let k = 0;
       for (const bar of bars) {
         for (const entry of bar.getIndicatorNumbers()) {
-          if (entry.x > x1 + 0.07 * H && entry.x < x2 - 0.01 * H) compare(colItems[k++], entry.label, entry.x, bar.y, H / 667);
+          if (entry.x > x1 + 0.01 * W + 0.06 * W && entry.x < x2 - 0.01 * H) compare(colItems[k++], entry.label, entry.x, bar.y, H / 667);
         }
       }
       return comparisons;
@@ -92,7 +92,7 @@ describe("indicator texts on the drawing surface", () => {
       [40, 200, 227.5, 533.5],
     ]);
     const drawnRounds = rounds.filter((round) => round.length);
-    expect(drawnRounds.map((round) => round.length)).toEqual([20, 12, 11, 12]);
+    expect(drawnRounds.map((round) => round.length)).toEqual([21, 12, 11, 12]);
     for (const round of drawnRounds) {
       for (const { text, anchorX, drawn, printed } of round) {
         expect(drawn[0], text).toBeCloseTo(anchorX, 2);

@@ -70,7 +70,7 @@ async function installReader(page: Page): Promise<void> {
           if (fontY > y1 + 0.04 * W && fontY < y2 - 0.04 * W) numbersShown.push(String(visible[0].seatRow));
           for (const s of visible) {
             const x = s.boundX + s.boundWidth / 2;
-            if (x > x1 + 0.07 * H && x < x2 - 0.01 * H) letters.add(s.seatNo);
+            if (x > x1 + 0.01 * W + 0.06 * W && x < x2 - 0.01 * H) letters.add(s.seatNo);
           }
         }
         return { numbers: numbersShown, letters: [...letters].sort() };

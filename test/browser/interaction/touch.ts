@@ -24,14 +24,25 @@ export async function drag(cdp: CDPSession, from: Point, to: Point, steps = 10):
   await send(cdp, "touchEnd", []);
 }
 
+/** Two fingers moving in a straight line each from `from` to `to` in `steps` moves, then lifted. */
+export async function twoFingers(cdp: CDPSession, from: [Point, Point], to: [Point, Point], steps = 10): Promise<void> {
+  await send(cdp, "touchStart", from);
+  for (let i = 1; i <= steps; i++) await send(cdp, "touchMove", [between(from[0], to[0], i / steps), between(from[1], to[1], i / steps)]);
+  await send(cdp, "touchEnd", []);
+}
+
 /** Two fingers on either side of `centre`, spread horizontally from `startGap` to `endGap` apart. */
-export async function pinch(cdp: CDPSession, centre: Point, startGap: number, endGap: number, steps = 10): Promise<void> {
-  const fingers = (gap: number): Point[] => [
+export function pinch(cdp: CDPSession, centre: Point, startGap: number, endGap: number, steps = 10): Promise<void> {
+  const fingers = (gap: number): [Point, Point] => [
     { x: centre.x - gap / 2, y: centre.y },
     { x: centre.x + gap / 2, y: centre.y },
   ];
-  await send(cdp, "touchStart", fingers(startGap));
-  for (let i = 1; i <= steps; i++) await send(cdp, "touchMove", fingers(startGap + ((endGap - startGap) * i) / steps));
+  return twoFingers(cdp, fingers(startGap), fingers(endGap), steps);
+}
+
+/** One finger put down at `at` and lifted there. */
+export async function tap(cdp: CDPSession, at: Point): Promise<void> {
+  await send(cdp, "touchStart", [at]);
   await send(cdp, "touchEnd", []);
 }
 

@@ -92,6 +92,23 @@ describe("row bar", () => {
     expect(paper.live("rect")).toHaveLength(1);
   });
 
+  it("a row number of 5,000 digits: its middle 256 are printed once, with one console line, centred on the bar", () => {
+    const paper = textSurface(W, H);
+    const renderer = cBaseIndicatorRenderer(CONFIG, paper, W, undefined);
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const long = "12345".repeat(1000);
+    const row = [{ ...seat(1, 100), seatRow: long as unknown as number }];
+    renderer.showSeatIndicator(0, 0, W, H, [row]);
+    renderer.showSeatIndicator(0, 10, W, 10 + H, [row]);
+    expect(paper.calls.filter((c) => c.method === "print").map((c) => c.args[2])).toEqual([long.slice(2372, 2628)]);
+    expect(log.mock.calls.filter(([line]) => String(line).startsWith("Indicator text"))).toEqual([
+      ["Indicator text of 5000 characters: its middle 256 are printed"],
+    ]);
+    const [shown] = shownTexts(paper);
+    expect(shown.x).toBeCloseTo(0.01 * W + (0.06 * W) / 2, 9);
+    log.mockRestore();
+  });
+
   it("without visible seats: the row bar alone, no letter bar", () => {
     const paper = textSurface(W, H);
     const renderer = withLetterBars(paper, []);
@@ -139,16 +156,33 @@ describe("letter bars", () => {
     expect(items(renderer.colIndicator).map((e) => e.printed?.text ?? e.type)).toEqual(["rect", "A", "C", "rect", "D"]);
   });
 
-  it("a letter exactly on a limit is not printed; the bar is drawn either way", () => {
+  it.each<[string, [number, number, number, number]]>([
+    ["a window taller than wide: the letter bar starts right of the row bar", [0, 0, 200, 400]],
+    ["a window wider than tall: the letter bar starts over the row bar", [0, 0, 400, 200]],
+    ["zoom 2, away from the surface's corner", [50, 100, 237.5, 433.5]],
+  ])("%s: a letter is printed strictly between the row bar's right edge and x2 − p", (_name, [x1, y1, x2, y2]) => {
     const paper = textSurface(W, H);
-    const [x1, y1, x2, y2] = [0, 0, 200, 400];
+    const w = x2 - x1;
     const p = 0.01 * (y2 - y1);
+    const rowBarEdge = x1 + 0.01 * w + 0.06 * w;
     const renderer = withLetterBars(paper, [
-      { y: 50, letters: [["A", x1 + 7 * p], ["B", x1 + 7 * p + 1e-9], ["C", x2 - p - 1e-9], ["D", x2 - p]] },
+      { y: y1 + 50, letters: [["A", rowBarEdge], ["B", rowBarEdge + 1e-9], ["C", x2 - p - 1e-9], ["D", x2 - p]] },
     ]);
     renderer.showSeatIndicator(x1, y1, x2, y2, []);
     expect(labels(shownTexts(paper))).toEqual(["B", "C"]);
-    expect(paper.live("rect")).toHaveLength(2);
+    // The bars keep their places whichever letters are printed.
+    expect(rects(paper).map((r) => r[0])).toEqual([x1 + 0.01 * w, x1 + 7 * p]);
+  });
+
+  it("on a phone-shaped window, a letter between the row bar and the letter bar's start is printed", () => {
+    const paper = textSurface(375, 667);
+    // 375 x 667: the row bar ends at 26.25, the letter bar starts at 46.69; A's centre is at 46.5.
+    const renderer = withLetterBars(paper, [{ y: 60, letters: [["A", 46.5], ["K", 340]] }]);
+    renderer.showSeatIndicator(0, 0, 375, 667, []);
+    expect(shownTexts(paper).map((t) => [t.text, t.x])).toEqual([
+      ["A", expect.closeTo(46.5, 9)],
+      ["K", expect.closeTo(340, 9)],
+    ]);
   });
 });
 
@@ -219,6 +253,17 @@ describe("redraw, hide and drawing order", () => {
     cBaseIndicatorRenderer(CONFIG, paper, W, undefined).showSeatIndicator(0, 0, W, H, visible);
     expect(paper.calls.filter((c) => c.method === "print")).toHaveLength(2);
     expect(labels(shownTexts(paper))).toEqual(["1", "2"]);
+  });
+
+  it("every bar and text takes no touches, also copies drawn again after a clear", () => {
+    const paper = textSurface(W, H);
+    const renderer = withLetterBars(paper, [{ y: 50, letters: [["A", 200], ["A", 250]] }]);
+    const takesNoTouches = () => paper.live().map((e) => e.node.getAttribute("pointer-events"));
+    renderer.showSeatIndicator(0, 0, W, H, visible);
+    expect(takesNoTouches()).toEqual(Array(6).fill("none"));
+    paper.clear();
+    renderer.showSeatIndicator(0, 0, W, H, visible);
+    expect(takesNoTouches()).toEqual(Array(6).fill("none"));
   });
 
   it("hide hides both sets; the next redraw shows both bars again", () => {

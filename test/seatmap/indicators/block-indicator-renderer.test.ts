@@ -91,8 +91,9 @@ describe("letter bars of a fuselage section", () => {
     const renderer = cBlockIndicatorRenderer({ rowSpacing: 24 }, paper, W, undefined);
     renderer.showSeatIndicator(0, 0, W, H, tenColumnBlock());
     const shown = shownTexts(paper);
-    // A's centre lies left of the letter bar's start (x1 + 7p), so it goes unprinted.
-    expect(labels(shown)).toEqual(["30", "31", "32", "33", "34", "C", "D", "E", "F", "G", "H", "K"]);
+    // A's centre (39) lies left of the letter bar's start (x1 + 7p = 46.69) but clear of the row
+    // bar (x1 + 0.07 W = 26.25): it is printed.
+    expect(labels(shown)).toEqual(["30", "31", "32", "33", "34", "A", "C", "D", "E", "F", "G", "H", "K"]);
     expect(paper.live("rect")).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { roundedPath, textCopyTransform } from "../../../src/seatmap/indicators/indicator-text";
+import { MAX_PRINTED_CHARACTERS, printedPart, roundedPath, textCopyTransform } from "../../../src/seatmap/indicators/indicator-text";
 import { outlineBox } from "../../../src/seatmap/indicators/outline-box";
 
 describe("outlineBox", () => {
@@ -20,6 +20,27 @@ describe("outlineBox", () => {
     for (const [key, value] of Object.entries({ x, y, x2, y2, width: x2 - x, height: y2 - y })) {
       expect(box![key as keyof typeof box], key).toBeCloseTo(value, 9);
     }
+  });
+});
+
+describe("outlineBox of a long outline", () => {
+  it("measures 300,000 curves in constant stack", () => {
+    const curves = Array.from({ length: 300_000 }, (_, i) => "C" + [i, 10, i + 1, 10, i + 1, 0].join(",")).join("");
+    const box = outlineBox("M0,0" + curves + "L300000,2Z");
+    expect(box).toEqual({ x: 0, y: 0, x2: 300_000, y2: 7.5, width: 300_000, height: 7.5 });
+  });
+});
+
+describe("printedPart", () => {
+  const digits = (n: number) => Array.from({ length: n }, (_, i) => String(i % 10)).join("");
+
+  it.each<[string, string, string]>([
+    ["a row number", "42", "42"],
+    ["a text of the limit's length", digits(MAX_PRINTED_CHARACTERS), digits(MAX_PRINTED_CHARACTERS)],
+    ["one character more: its first characters", digits(MAX_PRINTED_CHARACTERS + 1), digits(MAX_PRINTED_CHARACTERS)],
+    ["5,000 characters: the middle ones", digits(5000), digits(5000).slice(2372, 2628)],
+  ])("%s", (_name, text, expected) => {
+    expect(printedPart(text)).toBe(expected);
   });
 });
 

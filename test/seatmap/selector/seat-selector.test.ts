@@ -162,6 +162,13 @@ describe("marking every passenger's seats", () => {
     expect(scrolls).toEqual([at("10B")]);
   });
 
+  it("a passenger with 300,000 extra seat numbers: every one is looked up, the seats on the map are marked", () => {
+    const extraSeatNumbers = [...Array.from({ length: 300_000 }, () => "99Z"), "10C"];
+    const { map } = selectorOn(SEATS, [passenger({ seatNo: "10A", extraSeatNumbers })]);
+    expect(marksOf(map.seat("10C"))).toEqual(ACTIVE("P1"));
+    expect(marksOf(map.seat("10A"))).toEqual(ACTIVE("P1"));
+  });
+
   it("does not scroll when the current passenger holds no seat on the map", () => {
     const { selector, scrolls } = selectorOn(SEATS, [passenger({ seatNo: "99Z" })]);
     selector.renderPassengerSeats();

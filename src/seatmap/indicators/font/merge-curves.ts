@@ -143,7 +143,7 @@ export function mergeCurves(commands: readonly OutlineCommand[]): OutlineCommand
   let pen: Point = [0, 0];
   let run: Quad[] = [];
   const flush = () => {
-    out.push(...mergeRun(run));
+    for (const merged of mergeRun(run)) out.push(merged);
     run = [];
   };
   for (const command of commands) {
