@@ -5,6 +5,7 @@
 import type { Surface, SurfaceSet } from "../platform/surface";
 import {
   type BarRect,
+  barInsets,
   columnBarLayout,
   columnBarRect,
   isStrictlyBetween,
@@ -71,6 +72,8 @@ export function cBaseIndicatorRenderer(
         });
       }
     },
+
+    getBarInsets: (x1, y1, x2, y2) => barInsets(x1, y1, x2, y2, paper.width),
 
     drawRowIndicator(x1, y1, x2, y2, visibleSeats) {
       const layout = rowBarLayout(x1, y1, x2, y2, paper.width);
