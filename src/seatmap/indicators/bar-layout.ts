@@ -73,6 +73,23 @@ export function columnBarHeight(y1: number, y2: number): number {
   return 0.04 * (y2 - y1);
 }
 
+/** Room the bars take along a window's edges, in drawing units, with one padding of the row bar beyond. */
+export interface BarInsets {
+  left: number;
+  top: number;
+}
+
+/**
+ * The row bar lies within `left` of the window's left edge; no letter bar reaches further than
+ * `top` below its top edge (the topmost one lies at most at the window's top, the others above
+ * their rows).
+ */
+export function barInsets(x1: number, y1: number, x2: number, y2: number, surfaceWidth: number): BarInsets {
+  const row = rowBarLayout(x1, y1, x2, y2, surfaceWidth).rect;
+  const padding = row.x - x1;
+  return { left: row.x + row.width - x1 + padding, top: columnBarHeight(y1, y2) + padding };
+}
+
 export function columnBarRect(layout: ColumnBarLayout, y: number): BarRect {
   const b = layout.barHeight;
   return { x: layout.left, y: y - b / 2, width: layout.width, height: b, radius: b / 2 };

@@ -6,6 +6,7 @@ import type { Surface, SurfaceSet } from "../platform/surface";
 import { passTouchesThrough } from "../platform/touch-through";
 import {
   type BarRect,
+  barInsets,
   columnBarLayout,
   columnBarRect,
   isStrictlyBetween,
@@ -74,6 +75,8 @@ export function cBaseIndicatorRenderer(
         });
       }
     },
+
+    getBarInsets: (x1, y1, x2, y2) => barInsets(x1, y1, x2, y2, paper.width),
 
     drawRowIndicator(x1, y1, x2, y2, visibleSeats) {
       const layout = rowBarLayout(x1, y1, x2, y2, paper.width);

@@ -3,6 +3,9 @@
 // and any cabin configuration entry fit.
 
 import type { Surface, SurfaceSet } from "../platform/surface";
+import type { BarInsets } from "./bar-layout";
+
+export type { BarInsets };
 
 /** The fields of a drawn seat item that the bars read. */
 export interface IndicatorSeat {
@@ -61,6 +64,8 @@ export interface IndicatorRenderer {
   hideSeatIndicator(): void;
   /** Brings the row bar, then the letter bars, to the front. */
   resetIndicatorZOrder(): void;
+  /** How far the bars drawn for the window (x1, y1)–(x2, y2) reach in from its left and top edges. */
+  getBarInsets(x1: number, y1: number, x2: number, y2: number): BarInsets;
   drawRowIndicator(x1: number, y1: number, x2: number, y2: number, visibleSeats: VisibleSeats): SurfaceSet;
   drawColumnIndicator(x1: number, y1: number, x2: number, y2: number, visibleSeats: VisibleSeats): SurfaceSet;
   /** Where the letter bars go and what they carry; the base has none. */

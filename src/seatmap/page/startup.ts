@@ -45,7 +45,7 @@ export interface ReadyPage extends StartUp {
   renderer: SeatMapRenderer;
   /** The current passenger at start. */
   seatSelectedIndex: number;
-  /** Content height of the first drawing; later drawings do not change it. */
+  /** Content height of the first drawing; the seat selector hands on those of later drawings. */
   contentHeight: number;
 }
 
@@ -129,9 +129,13 @@ function createSeatSelector(page: ReadyPage): SeatSelector {
   return cSeatSelector(page.passengers ?? [], page.platform, page.renderer);
 }
 
-/** Pan and zoom from zoom 1 at (0, 0) over the first drawing's height; later drawings keep it. */
+/**
+ * Pan and zoom from zoom 1 at (0, 0) over the first drawing's height; the selector gives it the
+ * height of every later drawing, and the seats ask it whether a touch moved the view.
+ */
 function attachPanZoom(page: ReadyPage, selector: SeatSelector): void {
   const control = cPanZoomControl(page.paper, { zoom: 1, x: 0, y: 0, contentHeight: page.contentHeight, callback: page.renderer });
   control.enable();
+  page.renderer.viewMotion = control;
   selector.panZoomControl = control;
 }

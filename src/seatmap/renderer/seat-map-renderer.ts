@@ -152,6 +152,10 @@ export function cSeatMapRenderer(paper: Surface, width: number, bodyHeight: numb
       self.indicatorRenderer?.hideSeatIndicator();
     },
 
+    getIndicatorInsets(x1, y1, x2, y2) {
+      return self.indicatorRenderer?.getBarInsets(x1, y1, x2, y2) ?? { left: 0, top: 0 };
+    },
+
     drawBlock(y, seatType, block) {
       const rows = block.rows ?? [];
       const alignment = self.itemAlignmentStrategy;

@@ -2,7 +2,7 @@
 // strategy families (one construction signature each) and the renderer itself.
 
 import type { ItemType, RowItem, SeatBlock, SeatMapData, SeatMapInput, SeatMapRow, SeatType } from "../data/types";
-import type { IndicatorRenderer, IndicatorRendererFactory, VisibleSeats } from "../indicators/types";
+import type { BarInsets, IndicatorRenderer, IndicatorRendererFactory, VisibleSeats } from "../indicators/types";
 import type { IndicatorRenderParam, ItemRenderer, SeatRenderer } from "../items/types";
 import type { Surface, SurfaceElement, SurfaceSet } from "../platform/surface";
 
@@ -232,6 +232,11 @@ export interface LayoutStrategies {
   indicator: IndicatorRendererFactory;
 }
 
+/** Whether the touch that is ending moved the view: the pan-and-zoom control answers. */
+export interface ViewMotion {
+  viewMovedDuringTouch(): boolean;
+}
+
 export interface SeatMapRenderer {
   readonly paper: Surface;
   readonly platform: string;
@@ -255,6 +260,8 @@ export interface SeatMapRenderer {
   bgUI?: SurfaceSet;
   seats: SeatRegistry;
   seatItemOnClickListener?: SeatClickListener;
+  /** Set by start-up with the pan-and-zoom control; the seats ask it at the end of each touch. */
+  viewMotion?: ViewMotion;
   /** Content height of the last render. */
   height?: number;
   /** CSS font text of the deck labels, whose height is measured as they are drawn. */
@@ -272,6 +279,8 @@ export interface SeatMapRenderer {
   /** Redraws the row and column indicators for the seats inside the window. */
   showSeatIndicator(x1: number, y1: number, x2: number, y2: number): void;
   hideSeatIndicator(): void;
+  /** How far the indicator bars for that window reach in from its left and top edges. */
+  getIndicatorInsets(x1: number, y1: number, x2: number, y2: number): BarInsets;
   /** Draws a block's rows from y; returns the block's height. */
   drawBlock(y: number, seatType: SeatType, block: SeatBlock): number;
   /** Draws one row from y; returns the row's height. */

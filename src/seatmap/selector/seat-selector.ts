@@ -75,10 +75,13 @@ export function cSeatSelector(
     return "P" + String(index + 1);
   }
 
+  /** The render draws the bars for the whole surface; the pan-and-zoom control has them stand for its window. */
   function redraw(index: number): void {
     seatMapRenderer.clear();
-    seatMapRenderer.render(page.seatMapData(), index);
+    const contentHeight = seatMapRenderer.render(page.seatMapData(), index);
+    self.panZoomControl?.setContentHeight(contentHeight);
     self.renderPassengerSeats();
+    self.panZoomControl?.showWindow();
   }
 
   function updateNavPosition(index: number): void {

@@ -7,9 +7,14 @@ import type { SeatMapRenderer } from "../renderer/types";
 /** The renderer as the selector uses it. */
 export type SelectorRenderer = Pick<SeatMapRenderer, "getSeat" | "clear" | "render" | "setSeatItemOnClickListener">;
 
-/** The pan-and-zoom control as the selector uses it: brings a drawing point to the window's top left. */
+/** The pan-and-zoom control as the selector uses it. */
 export interface ScrollTarget {
+  /** Scrolls so that the seat whose box starts at the drawing point (x, y) shows clear of the bars. */
   scrollTo(x: number, y: number): void;
+  /** A new drawing of that height is in force. */
+  setContentHeight(contentHeight: number): void;
+  /** Has the bars stand for the window on screen, when nothing did since the last drawing. */
+  showWindow(): void;
 }
 
 /** The passenger selection bar: one tab per passenger, in list order. */

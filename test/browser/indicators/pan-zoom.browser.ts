@@ -9,6 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { drag, pinch, seatPictures, viewBox } from "../interaction/touch";
 import { launchBrowser } from "../support/chromium";
 import { openSeatMap, type HostedPage } from "../support/host";
+import { installOffscreenRenderer } from "../support/screen";
 
 interface Shown {
   text: string;
@@ -29,16 +30,10 @@ interface IndicatorState {
 
 /** Installs the helpers in the page: the off-screen renderer and the reading of printed outlines. */
 async function installReader(page: Page): Promise<void> {
-  await page.evaluate(async () => {
+  await installOffscreenRenderer(page);
+  await page.evaluate(() => {
     const w = window as unknown as Record<string, any>;
-    const svg = document.querySelector("#seatMap svg") as SVGSVGElement;
-    const width = Number(svg.getAttribute("width"));
-    const height = Number(svg.getAttribute("height"));
-    const host = document.createElement("div");
-    host.style.cssText = "position:absolute;left:-5000px;top:0";
-    document.body.append(host);
-    const paper: any = await new Promise((resolve) => w.Raphael(host, width, height, function (this: unknown) { resolve(this); }));
-    const renderer = w.cSeatMapRenderer(paper, width, height, "ios");
+    const { paper, renderer } = w.__offscreen;
     renderer.render(JSON.parse(JSON.stringify(w.seatMapData)), 0);
     const font = paper.getFont("Aktiv Grotesk");
     const numbers = (d: string) => (d.match(/-?\d*\.?\d+(?:e[-+]?\d+)?/gi) ?? []).map(Number);

@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "../support/chromium";
 import { openSeatMap } from "../support/host";
-import { pinch, viewBox } from "./touch";
+import { PHONES, drawingPointAt, nextFrame, readScreen } from "../support/screen";
+import { pinch, touchFingers, viewBox, type Finger } from "./touch";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -43,6 +44,42 @@ describe("a pinch", () => {
     await pinch(cdp, centre, 200, 20);
     await page.waitForTimeout(100);
     expect((await viewBox(page))[2]).toBeCloseTo(w0, 6);
+    await hosted.close();
+  });
+});
+
+describe.each(PHONES)("on a %o phone, a pinch that becomes a pan", (phone) => {
+  it("keeps the drawing under the remaining finger through every move", async () => {
+    const hosted = await openSeatMap(browser, { passengers: 2, viewport: phone });
+    const page = hosted.page;
+    const cdp = await hosted.context.newCDPSession(page);
+    // Whole pixels: the protocol rounds touch points.
+    const [cx, y] = [Math.round(phone.width / 2), Math.round(phone.height / 2)];
+    const left = (gap: number): Finger => ({ x: cx - gap / 2, y, id: 0 });
+    const right = (gap: number): Finger => ({ x: cx + gap / 2, y, id: 1 });
+    await touchFingers(cdp, "touchStart", [left(80), right(80)]);
+    for (let gap = 100; gap <= 180; gap += 20) await touchFingers(cdp, "touchMove", [left(gap), right(gap)]);
+    await nextFrame(page);
+    let finger = left(180);
+    const held = drawingPointAt(await readScreen(page), finger.x, finger.y);
+    expect((await readScreen(page)).view[2]).toBeLessThan(phone.width / 2);
+
+    await touchFingers(cdp, "touchEnd", [right(180)]);
+    for (let i = 0; i < 5; i++) {
+      finger = { ...finger, x: finger.x + 9, y: finger.y - 14 };
+      await touchFingers(cdp, "touchMove", [finger]);
+      await nextFrame(page);
+      const under = drawingPointAt(await readScreen(page), finger.x, finger.y);
+      expect(under.u).toBeCloseTo(held.u, 1);
+      expect(under.v).toBeCloseTo(held.v, 1);
+    }
+    await touchFingers(cdp, "touchEnd", [finger]);
+    await page.waitForTimeout(50);
+    const settled = drawingPointAt(await readScreen(page), finger.x, finger.y);
+    expect(settled.u).toBeCloseTo(held.u, 1);
+    expect(settled.v).toBeCloseTo(held.v, 1);
+    expect(await hosted.messages()).toEqual([]);
+    expect(hosted.errors).toEqual([]);
     await hosted.close();
   });
 });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser } from "playwright-core";
 import { launchBrowser } from "../support/chromium";
 import { openSeatMap, type HostedPage } from "../support/host";
-import { drag, seatPictures, surfaceTexts, viewBox } from "./touch";
+import { FREE_ECONOMY, drag, seatPictures, surfaceTexts, viewBox } from "./touch";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,8 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const FREE = "sm_economy(_priority)?_available(_preferred)?\\.svg$";
 
 async function firstPassenger(hosted: HostedPage) {
   return hosted.page.evaluate(() => (window as unknown as { passengers: Record<string, unknown>[] }).passengers[0]);
@@ -26,7 +24,7 @@ async function settledMessages(hosted: HostedPage) {
 describe("a seat tap", () => {
   it("on a free economy seat sends one message, marks the seat and keeps the page", async () => {
     const hosted = await openSeatMap(browser, { passengers: 2 });
-    const [seat] = await seatPictures(hosted.page, FREE);
+    const [seat] = await seatPictures(hosted.page, FREE_ECONOMY);
     await hosted.page.touchscreen.tap(seat.x, seat.y);
     const messages = await settledMessages(hosted);
     expect(messages).toHaveLength(1);
@@ -53,7 +51,7 @@ describe("a seat tap", () => {
 
   it("on Android hands the JSON text to the host object", async () => {
     const hosted = await openSeatMap(browser, { passengers: 1, platform: "android" });
-    const [seat] = await seatPictures(hosted.page, FREE);
+    const [seat] = await seatPictures(hosted.page, FREE_ECONOMY);
     await hosted.page.touchscreen.tap(seat.x, seat.y);
     const messages = await settledMessages(hosted);
     expect(messages.map((m) => m.channel)).toEqual(["android"]);
@@ -67,7 +65,7 @@ describe("a seat tap", () => {
     const hosted = await openSeatMap(browser, { passengers: 1 });
     const cdp = await hosted.context.newCDPSession(hosted.page);
     const before = await viewBox(hosted.page);
-    const [seat] = await seatPictures(hosted.page, FREE);
+    const [seat] = await seatPictures(hosted.page, FREE_ECONOMY);
     await drag(cdp, seat, { x: seat.x, y: seat.y - 150 });
     await hosted.page.waitForTimeout(100);
     const after = await viewBox(hosted.page);

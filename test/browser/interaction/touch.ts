@@ -15,6 +15,15 @@ function send(cdp: CDPSession, type: TouchType, points: Point[]) {
   });
 }
 
+export interface Finger extends Point {
+  id: number;
+}
+
+/** One touch event with the fingers named by id: a touchEnd lifts only the fingers it lists. */
+export function touchFingers(cdp: CDPSession, type: TouchType, fingers: Finger[]) {
+  return cdp.send("Input.dispatchTouchEvent", { type, touchPoints: fingers });
+}
+
 const between = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
 
 /** One finger from `from` to `to` in `steps` moves, then lifted. */
@@ -45,6 +54,19 @@ export async function tap(cdp: CDPSession, at: Point): Promise<void> {
   await send(cdp, "touchStart", [at]);
   await send(cdp, "touchEnd", []);
 }
+
+/** A tap on the passenger tab at `index`; the page redraws for that passenger. */
+export async function tapTab(page: Page, index: number): Promise<void> {
+  const tab = await page.evaluate((i) => {
+    const r = document.querySelectorAll("#passengerSelectorResult > *")[i].getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  }, index);
+  await page.touchscreen.tap(tab.x, tab.y);
+  await page.waitForTimeout(100);
+}
+
+/** Pictures of free economy seats (plain, priority, preferred). */
+export const FREE_ECONOMY = "sm_economy(_priority)?_available(_preferred)?\\.svg$";
 
 export interface SeatOnScreen extends Point {
   href: string;

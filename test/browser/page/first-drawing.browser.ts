@@ -2,7 +2,7 @@
 // labels are measured in their own face from the first drawing on.
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
-import { drag, viewBox } from "../interaction/touch";
+import { drag } from "../interaction/touch";
 import { newPhoneContext } from "../support/chromium";
 import { hostConfig, hostScript, openSeatMap, type SampleName } from "../support/host";
 import { distUrl } from "../support/paths";
@@ -67,12 +67,15 @@ describe("the first drawing", () => {
     const cdp = await hosted.context.newCDPSession(page);
     for (let i = 0; i < 6; i++) await drag(cdp, { x: 200, y: 600 }, { x: 200, y: 100 });
     await page.waitForFunction(() => !document.querySelector("#seatMap svg")?.getAttribute("viewBox")?.startsWith("0 0 "));
-    const [, y, , height] = await viewBox(page);
-    const contentBottom = await page.$eval("#seatMap svg", (svg) => {
-      const box = (svg as SVGSVGElement).getBBox();
-      return box.y + box.height;
+    // The drawing's bottom edge, in viewport pixels, against the bottom of the screen.
+    const { drawingBottom, screenBottom } = await page.$eval("#seatMap svg", (svg) => {
+      const element = svg as SVGSVGElement;
+      const box = element.getBBox();
+      const point = element.createSVGPoint();
+      point.y = box.y + box.height;
+      return { drawingBottom: point.matrixTransform(element.getScreenCTM() ?? undefined).y, screenBottom: window.innerHeight };
     });
-    expect(y + height).toBeCloseTo(contentBottom, 6);
+    expect(drawingBottom).toBeCloseTo(screenBottom, 3);
     await page.screenshot({ path: "/tmp/first-drawing-scrolled-to-end.png" });
     await hosted.close();
   });

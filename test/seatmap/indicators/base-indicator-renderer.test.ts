@@ -334,3 +334,19 @@ describe("redraw, hide and drawing order", () => {
     log.mockRestore();
   });
 });
+
+describe("room the bars take in a window", () => {
+  it.each<[string, [number, number, number, number]]>([
+    ["whole surface", [0, 0, W, H]],
+    ["zoom 2", [100, 200, 300, 600]],
+  ])("%s: the row bar and the topmost letter bar lie within it, one row-bar padding short of its edge", (_name, [x1, y1, x2, y2]) => {
+    const paper = textSurface(W, H);
+    const renderer = withLetterBars(paper, [{ y: y1 + 0.02 * (y2 - y1), letters: [["A", x1 + 50]] }]);
+    renderer.showSeatIndicator(x1, y1, x2, y2, [[seat(12, y1 + 100)]]);
+    const [row, letters] = rects(paper) as number[][];
+    const insets = renderer.getBarInsets(x1, y1, x2, y2);
+    const p = 0.01 * (x2 - x1);
+    expect(insets.left).toBeCloseTo(row[0] + row[2] - x1 + p, 9);
+    expect(insets.top).toBeCloseTo(letters[1] + letters[3] - y1 + p, 9);
+  });
+});

@@ -129,12 +129,22 @@ export function selectorOn(
     createStrip: () => strip.strip,
   });
   const scrolls: [number, number][] = [];
-  selector.panZoomControl = { scrollTo: (x, y) => void scrolls.push([x, y]) };
+  /** Every call on the pan-and-zoom control, in order. */
+  const view: string[] = [];
+  selector.panZoomControl = {
+    scrollTo(x, y) {
+      scrolls.push([x, y]);
+      view.push(`scroll ${x},${y}`);
+    },
+    setContentHeight: (height) => void view.push(`content ${height}`),
+    showWindow: () => void view.push("show"),
+  };
   selector.updateNavPosition(options.current ?? 0);
   selector.renderPassengerSeats();
   host.log.length = 0;
   host.navigations.length = 0;
   scrolls.length = 0;
+  view.length = 0;
   strip.calls.length = 0;
-  return { selector, map, strip, host, scrolls, passengers };
+  return { selector, map, strip, host, scrolls, view, passengers };
 }

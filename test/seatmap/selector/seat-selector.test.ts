@@ -204,6 +204,16 @@ describe("changing the current passenger", () => {
     expect(host.overlays).toEqual(new Map([[0, true], [1, false], [2, false]]));
   });
 
+  it.each([
+    ["with a seat on the map: the scroll to it reports the window", "10B", ["content 900", "scroll 40,101", "show"]],
+    ["without one: the window is reported all the same", "99Z", ["content 900", "show"]],
+  ])("hands the new drawing's height to the view before marking, %s", (_name, seatNo, calls) => {
+    const party = [passenger({ seatNo: "10A" }, 1), passenger({ seatNo }, 2)];
+    const { selector, view } = selectorOn(SEATS, party);
+    selector.updateNavPosition(1);
+    expect(view).toEqual(calls);
+  });
+
   it("moves the strip by the strip rule when the tab is not wholly in view", () => {
     const party = [1, 2, 3, 4].map((n) => passenger({}, n));
     const { selector, strip } = selectorOn(SEATS, party);

@@ -40,7 +40,12 @@ export function cSeatSelectionControl(
   // all the rest of a marking.
   let hiddenLabel: { element: SurfaceElement; text: string } | null = null;
 
+  /**
+   * Under either rule: a touch during which the view moved was a pan or a pinch, not a tap, however
+   * short its travel or its time (panning starts well inside the tap rule's 30 px).
+   */
   function reportTap(): void {
+    if (seatMapRenderer.viewMotion?.viewMovedDuringTouch() === true) return;
     item.seatItemOnClickListener?.(String(item.seatRow) + item.seatNo);
   }
 

@@ -4,7 +4,7 @@ import type { Surface, SurfaceElement } from "../../platform/surface";
 import type { SeatMapItem, SeatMapRenderer } from "../../renderer/types";
 
 /** The map renderer as the control reads it, at each call. */
-export type ControlMapRenderer = Pick<SeatMapRenderer, "baseAssetPath" | "indicatorRenderer">;
+export type ControlMapRenderer = Pick<SeatMapRenderer, "baseAssetPath" | "indicatorRenderer" | "viewMotion">;
 
 /** The seat renderer that drew the seat: it draws the marks' surface and redraws the seat. */
 export interface ControlSeatRenderer {

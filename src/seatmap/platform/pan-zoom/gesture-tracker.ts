@@ -22,6 +22,8 @@ export interface GestureTracker {
   /** A pan or pinch was recognized in this session. */
   readonly active: boolean;
   setView(view: ViewWindow): void;
+  /** New bounds for the windows to come; the current window is the caller's to move back. */
+  setBounds(bounds: ViewBounds): void;
   /** Records an input; once active, moves the window. True when the window changed. */
   input(input: GestureInput): boolean;
   /** A pan or pinch was recognized: the window catches up with the fingers since the phase began. */
@@ -30,7 +32,8 @@ export interface GestureTracker {
   finish(): ViewWindow | null;
 }
 
-export function cGestureTracker(bounds: ViewBounds, initial: ViewWindow): GestureTracker {
+export function cGestureTracker(initialBounds: ViewBounds, initial: ViewWindow): GestureTracker {
+  let bounds = initialBounds;
   let view = initial;
   let active = false;
   let phase: Phase | null = null;
@@ -73,6 +76,9 @@ export function cGestureTracker(bounds: ViewBounds, initial: ViewWindow): Gestur
     setView(next) {
       view = next;
       if (phase && last) startPhase(last);
+    },
+    setBounds(next) {
+      bounds = next;
     },
     input(input) {
       if (input.pointerCount < 1) return false;

@@ -9,11 +9,20 @@ export interface ViewWindow {
   height: number;
 }
 
+/** The part of the surface inside the page's viewport, in surface pixels from its top left. */
+export interface VisiblePart {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
 export interface ViewBounds {
   surfaceWidth: number;
   surfaceHeight: number;
-  /** Height of the drawing; the window may not go below it (nor below the surface). */
+  /** Height of the drawing: panning stops where its bottom edge reaches the visible part's. */
   contentHeight: number;
+  visible: VisiblePart;
   minZoom: number;
   maxZoom: number;
 }
@@ -21,9 +30,18 @@ export interface ViewBounds {
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 4;
 
-export function viewBounds(surfaceWidth: number, surfaceHeight: number, contentHeight: number): ViewBounds {
+export function wholeSurface(surfaceWidth: number, surfaceHeight: number): VisiblePart {
+  return { left: 0, top: 0, right: surfaceWidth, bottom: surfaceHeight };
+}
+
+export function viewBounds(
+  surfaceWidth: number,
+  surfaceHeight: number,
+  contentHeight: number,
+  visible: VisiblePart = wholeSurface(surfaceWidth, surfaceHeight),
+): ViewBounds {
   const content = Number.isFinite(contentHeight) ? contentHeight : 0;
-  return { surfaceWidth, surfaceHeight, contentHeight: content, minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM };
+  return { surfaceWidth, surfaceHeight, contentHeight: content, visible, minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM };
 }
 
 function clamp(value: number, low: number, high: number): number {
@@ -35,14 +53,20 @@ function clampWidth(bounds: ViewBounds, width: number): number {
   return clamp(width, bounds.surfaceWidth / bounds.maxZoom, bounds.surfaceWidth / bounds.minZoom);
 }
 
-/** The window of that width at (x, y), moved back inside the drawing. */
+/**
+ * The window of that width at (x, y), moved back so that the part of it on screen stays inside
+ * the drawing (the surface's width by the content height) wherever the drawing is larger.
+ */
 export function placeWindow(bounds: ViewBounds, x: number, y: number, width: number): ViewWindow {
   const w = clampWidth(bounds, width);
   const h = (w * bounds.surfaceHeight) / bounds.surfaceWidth;
-  const bottom = Math.max(bounds.contentHeight, bounds.surfaceHeight);
+  const unitsPerPixel = w / bounds.surfaceWidth;
+  const { visible } = bounds;
+  const left = 0 - visible.left * unitsPerPixel;
+  const top = 0 - visible.top * unitsPerPixel;
   return {
-    x: clamp(x, 0, bounds.surfaceWidth - w),
-    y: clamp(y, 0, Math.max(0, bottom - h)),
+    x: clamp(x, left, Math.max(left, bounds.surfaceWidth - visible.right * unitsPerPixel)),
+    y: clamp(y, top, Math.max(top, bounds.contentHeight - visible.bottom * unitsPerPixel)),
     width: w,
     height: h,
   };

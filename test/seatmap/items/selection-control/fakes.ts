@@ -184,7 +184,7 @@ export function drawnSeat(fields: Partial<SeatMapItem> = {}, baseAssetPath = "./
   seatRenderer.drawSeatUI(item);
   const mapRenderer = { baseAssetPath, indicatorRenderer: withIndicators ? indicators : undefined } as unknown as SeatMapRenderer;
   const seat = cSeatSelectionControl(item, mapRenderer, seatRenderer);
-  return { seat, surface, seatRenderer, indicators };
+  return { seat, surface, seatRenderer, indicators, mapRenderer };
 }
 
 /** What a seat shows, in words the tests compare. */

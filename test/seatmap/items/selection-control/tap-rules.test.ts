@@ -84,6 +84,28 @@ describe("the rule bound to a drawn seat", () => {
     expect(taps).toHaveLength(2);
   });
 
+  it("takes no tap, under either rule, at the end of a touch that moved the view; asks anew at each touch end", () => {
+    const { seat, mapRenderer } = drawnSeat();
+    const taps: string[] = [];
+    seat.seatItemOnClickListener = (label) => taps.push(label);
+    let moved = true;
+    mapRenderer.viewMotion = { viewMovedDuringTouch: () => moved };
+    tapOn(seat.clickUI as FakeElement, [[100, 100]], [100, 124]);
+    expect(taps).toEqual([]);
+    moved = false;
+    tapOn(seat.clickUI as FakeElement, [[100, 100]], [100, 124]);
+    expect(taps).toEqual(["12A"]);
+
+    seat.selectFor("P1");
+    seat.deselect();
+    moved = true;
+    tapOn(seat.clickUI as FakeElement, [[0, 0]], [0, 120], 100);
+    expect(taps).toEqual(["12A"]);
+    moved = false;
+    tapOn(seat.clickUI as FakeElement, [[0, 0]], [0, 120], 100);
+    expect(taps).toEqual(["12A", "12A"]);
+  });
+
   it("holds one rule at a time even when a redraw keeps the same touch target", () => {
     const { seat, seatRenderer } = drawnSeat();
     const target = seat.clickUI as FakeElement;

@@ -35,6 +35,32 @@ describe("the window over the drawing", () => {
   });
 });
 
+describe("a surface whose bottom band lies below the screen", () => {
+  // The surface starts 45 px down the page and keeps the page's height: 595 of its 640 px show.
+  const part = viewBounds(360, 640, 1600, { left: 0, top: 0, right: 360, bottom: 595 });
+
+  it.each([
+    ["zoom 1: the drawing's end comes up to the screen's bottom edge", 1, 1600 - 595],
+    ["zoom 2: a screen pixel is half a unit, the window goes further down", 2, 1600 - 595 / 2],
+    ["zoom 4", 4, 1600 - 595 / 4],
+  ])("%s", (_name, zoom, lowest) => {
+    const w = windowAtZoom(part, zoom, 0, 5000);
+    expect(w.y).toBe(lowest);
+    expect(w.height).toBe(640 / zoom);
+    expect(panWindow(part, w, 0, -100).y).toBe(lowest);
+  });
+
+  it("a drawing shorter than what shows never pans down, a longer one no further than its end", () => {
+    expect(placeWindow(viewBounds(360, 640, 590, part.visible), 0, 100, 360).y).toBe(0);
+    expect(placeWindow(viewBounds(360, 640, 600, part.visible), 0, 100, 360).y).toBe(5);
+  });
+
+  it("a surface cut on the left and at the top may move its drawing's edges to the screen's", () => {
+    const cut = viewBounds(360, 640, 1600, { left: 20, top: 30, right: 360, bottom: 640 });
+    expect(placeWindow(cut, -100, -100, 180)).toEqual({ x: -10, y: -15, width: 180, height: 320 });
+  });
+});
+
 describe("panWindow", () => {
   it.each([
     ["the drawing follows the finger at zoom 1", 1, 0, 500, -40, -100, { x: 0, y: 600 }],
