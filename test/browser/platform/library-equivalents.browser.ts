@@ -8,6 +8,7 @@ import fc from "fast-check";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { REGISTERED_CHARACTERS } from "../../../src/seatmap/indicators/font/font-registration";
+import { cSeatPath } from "../../../src/seatmap/items/seat/seat-path";
 import { launchBrowser, newPhoneContext } from "../support/chromium";
 import { DIST, ROOT } from "../support/paths";
 
@@ -20,6 +21,7 @@ function adaptersBundle(): string {
       contents: [
         'export { printOutline, drawKnownPath, knownPath } from "./src/seatmap/platform/path-elements";',
         'export { picturesBox } from "./src/seatmap/platform/picture-box";',
+        'export { drawTransformedPath } from "./src/seatmap/platform/repeated-paths";',
       ].join("\n"),
       resolveDir: ROOT,
       loader: "ts",
@@ -50,7 +52,7 @@ interface PrintCase {
   size: number;
 }
 
-describe("printed outline text and path elements", () => {
+describe("printed outline text, path elements and repeated paths", () => {
   let browser: Browser;
   let page: Page;
   beforeAll(async () => {
@@ -184,6 +186,34 @@ describe("printed outline text and path elements", () => {
       expect(ours, texts[i]).toEqual(library);
       if (parsed) expect(timers, texts[i]).toBe(0);
     });
+  });
+  it("draws the seat outlines again and again as the library does, without timers after the first of each", async () => {
+    const outlines = [...new Set(Object.values(cSeatPath()).map((info) => info.path))];
+    const transforms = ["S0.172T13.4,92.8", "S0.2T-1.5,2r30", "S0.15T10,20s-1,1", "S0.3T1,2r-12.5,40,50", "t5,5"];
+    const results = await page.evaluate(
+      ({ outlines, transforms }) => {
+        const w = window as unknown as Record<string, any>;
+        const paper = w.__paper;
+        return outlines.flatMap((text) =>
+          transforms.map((transform) => {
+            const library = w.__facts(() => paper.path(text).transform(transform));
+            const first = w.__facts(() => w.__adapters.drawTransformedPath(paper, text, transform));
+            const before = w.__timers;
+            w.__adapters.drawTransformedPath(paper, text, transform).remove();
+            const timers = w.__timers - before;
+            const again = w.__facts(() => w.__adapters.drawTransformedPath(paper, text, transform));
+            return { case: text + " " + transform, library, first, again, timers };
+          }),
+        );
+      },
+      { outlines, transforms },
+    );
+    expect(results).toHaveLength(6 * 5);
+    for (const { library, first, again, timers, case: name } of results) {
+      expect(first, name).toEqual(library);
+      expect(again, name).toEqual(library);
+      expect(timers, name).toBe(0);
+    }
   });
 });
 
