@@ -78,51 +78,68 @@ export function drawKnownPath(paper: Surface, path: KnownPath): SurfaceElement {
 const LINE_MIDDLE = 2;
 const DEFAULT_SIZE = 16;
 
-/** Numbers as the library reads them back from the transform text it builds. */
-function asTransformText(value: number): number {
-  return Number(String(value));
+/** Numbers as the library reads them back from the texts it builds: -0 is written "0". */
+function asWritten(value: number): number {
+  return value === 0 ? 0 : value;
+}
+
+/** Glyph outlines in the library's curve form, by path text; null for one this module does not read. */
+const glyphCurves = new Map<string, PathSegment[] | null>();
+
+function curvesOf(glyphPath: string): PathSegment[] | null {
+  let curves = glyphCurves.get(glyphPath);
+  if (curves === undefined) {
+    const outline = parseAbsolutePath(glyphPath);
+    curves = outline && curveSegments(outline);
+    glyphCurves.set(glyphPath, curves);
+  }
+  return curves;
 }
 
 /**
- * The path text of `text` printed with its left edge at x and its vertical middle at y, as the
- * library's print lays it out; null when a glyph has path data this module does not read.
+ * `text` printed with its left edge at x and its vertical middle at y, laid out as the library's
+ * print lays it out: each glyph's curves through the glyph's matrix (a move along the line, the
+ * scale about the font box's left and middle, the move to the anchor), the glyphs' path texts
+ * joined, then read back into segments. Null when a glyph has path data this module does not
+ * read or a number is not finite.
  */
-function printedPathText(lib: Library, x: number, y: number, text: string, font: OutlineFont, size: number): string | null {
+function printedPath(lib: Library, x: number, y: number, text: string, font: OutlineFont, size: number): KnownPath | null {
   const scale = (size || DEFAULT_SIZE) / Number(font.face["units-per-em"]);
   const box = String(font.face.bbox).split(/[, ]+/);
   const top = +box[0];
   const lineHeight = Number(box[3]) - Number(box[1]);
   const middle = +box[1] + lineHeight / LINE_MIDDLE;
   const letters = text.split("");
+  const segments: PathSegment[] = [];
   let shift = 0;
-  let path = "";
   for (let i = 0; i < letters.length; i++) {
     const previous: Glyph = (i > 0 && font.glyphs[letters[i - 1]]) || {};
     const glyph = font.glyphs[letters[i]];
+    // The library adds kerning and letter spacing (0 for print's default) to the advance.
     shift += i > 0 ? (previous.w || font.w) + ((previous.k && previous.k[letters[i]]) || 0) + font.w * 0 : 0;
     if (!glyph || !glyph.d) continue;
-    const outline = parseAbsolutePath(glyph.d);
-    if (!outline) return null;
+    const curves = curvesOf(glyph.d);
+    if (!curves) return null;
     const numbers = [shift * scale, 0 * scale, scale, scale, top, middle, (x - top) / scale, (y - middle) / scale];
     if (!numbers.every(Number.isFinite)) return null;
-    const [dx, dy, sx, sy, cx, cy, tx, ty] = numbers.map(asTransformText);
+    // The library writes the glyph's transform as text and parses it back.
+    const [dx, dy, sx, sy, cx, cy, tx, ty] = numbers.map(asWritten);
     const matrix = lib.matrix();
     matrix.translate(dx, dy);
     matrix.scale(sx, sy, cx, cy);
     matrix.translate(tx, ty);
-    const placed = curveSegments(outline).map((segment) => {
-      const moved: PathSegment = [...segment];
-      for (let j = 1; j < moved.length; j += 2) {
-        const px = moved[j] as number;
-        const py = moved[j + 1] as number;
-        moved[j] = matrix.x(px, py);
-        moved[j + 1] = matrix.y(px, py);
+    for (const curve of curves) {
+      const placed: PathSegment = [curve[0]];
+      for (let j = 1; j < curve.length; j += 2) {
+        const px = curve[j] as number;
+        const py = curve[j + 1] as number;
+        placed.push(asWritten(matrix.x(px, py)), asWritten(matrix.y(px, py)));
       }
-      return moved;
-    });
-    path += pathDataText(placed);
+      if (!placed.slice(1).every(Number.isFinite)) return null;
+      segments.push(placed);
+    }
   }
-  return path;
+  return { text: pathDataText(segments), segments: segments.length ? segments : null };
 }
 
 /** The element `paper.print(x, y, text, font, size)` would make: one path, filled black, unstroked. */
@@ -137,7 +154,7 @@ export function printOutline(
   const lib = library();
   const outlineFont = font as unknown as OutlineFont | undefined;
   if (!lib || !outlineFont || !outlineFont.glyphs || text.includes("\n")) return paper.print(x, y, text, font, size);
-  const pathText = printedPathText(lib, x, y, text, outlineFont, size);
-  if (pathText === null) return paper.print(x, y, text, font, size);
-  return drawKnownPath(paper, knownPath(pathText)).attr({ fill: "#000", stroke: "none" });
+  const path = printedPath(lib, x, y, text, outlineFont, size);
+  if (path === null) return paper.print(x, y, text, font, size);
+  return drawKnownPath(paper, path).attr({ fill: "#000", stroke: "none" });
 }
