@@ -1,8 +1,8 @@
 // Path elements and printed outline text made without the drawing library's path cache.
 //
 // The library (Raphael 2.3) parses every path text it is given and, for each lookup in its path
-// cache, schedules a zero-delay timer that ages the cache; a redraw of the indicator bars makes
-// hundreds of them, all run before the next frame. Paths whose segments we already hold are
+// cache, schedules a zero-delay timer that ages the cache; the indicator bars' texts made
+// hundreds of them at start-up and dozens at every redraw, all run before the next frame. Paths whose segments we already hold are
 // drawn here instead: the library makes an empty path element (tag, attributes and their order
 // as always) and it is given the segments the library would have parsed, as the library itself
 // writes them. Printed outline text is laid out here with the library's own matrices, in the

@@ -52,15 +52,25 @@ interface PrintCase {
   size: number;
 }
 
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+
+/** A blank page with the library, the outline font and the adapters under test. */
+async function adaptersPage(): Promise<Page> {
+  const page = await (await newPhoneContext(browser)).newPage();
+  await page.setContent("<body style='margin:0'></body>");
+  for (const script of SCRIPTS) await page.addScriptTag({ path: join(DIST, script) });
+  await page.addScriptTag({ content: adaptersBundle() });
+  return page;
+}
+
 describe("printed outline text, path elements and repeated paths", () => {
-  let browser: Browser;
   let page: Page;
   beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await (await newPhoneContext(browser)).newPage();
-    await page.setContent("<body style='margin:0'></body>");
-    for (const script of SCRIPTS) await page.addScriptTag({ path: join(DIST, script) });
-    await page.addScriptTag({ content: adaptersBundle() });
+    page = await adaptersPage();
     await page.evaluate(() => {
       const w = window as unknown as Record<string, any>;
       const host = document.createElement("div");
@@ -99,7 +109,6 @@ describe("printed outline text, path elements and repeated paths", () => {
       };
     });
   });
-  afterAll(() => browser?.close());
 
   async function printedBothWays(cases: PrintCase[], withFont = true): Promise<{ ours: ElementFacts; library: ElementFacts }[]> {
     return page.evaluate(
@@ -218,16 +227,10 @@ describe("printed outline text, path elements and repeated paths", () => {
 });
 
 describe("boxes of picture sets", () => {
-  let browser: Browser;
   let page: Page;
   beforeAll(async () => {
-    browser = await launchBrowser();
-    page = await (await newPhoneContext(browser)).newPage();
-    await page.setContent("<body style='margin:0'></body>");
-    await page.addScriptTag({ path: join(DIST, "lib/raphael.min.js") });
-    await page.addScriptTag({ content: adaptersBundle() });
+    page = await adaptersPage();
   });
-  afterAll(() => browser?.close());
 
   interface Picture {
     x: number;
