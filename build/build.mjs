@@ -7,6 +7,7 @@ import * as esbuild from "esbuild";
 import { targets } from "./targets/index.mjs";
 import { collectExports, publishedGlobalsPlugin, globalsEntry } from "./published-globals.mjs";
 import { checkNoSharedModules } from "./shared-module-check.mjs";
+import { precompiledModules, precompiledTemplatesPlugin } from "./precompiled-templates.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const DIST = join(ROOT, "dist");
@@ -18,7 +19,7 @@ async function writeOut(rel, contents) {
   await writeFile(file, contents);
 }
 
-async function bundleClassic(entry, exportsByEntry) {
+async function bundleClassic(entry, exportsByEntry, precompiled = new Map()) {
   const abs = join(ROOT, entry);
   const result = await esbuild.build({
     stdin: { contents: globalsEntry(abs), resolveDir: ROOT, sourcefile: `${entry}#globals`, loader: "js" },
@@ -30,7 +31,7 @@ async function bundleClassic(entry, exportsByEntry) {
     metafile: true,
     legalComments: "none",
     logLevel: "silent",
-    plugins: [publishedGlobalsPlugin(abs, exportsByEntry)],
+    plugins: [publishedGlobalsPlugin(abs, exportsByEntry), precompiledTemplatesPlugin(precompiled)],
   });
   return { code: result.outputFiles[0].text, metafile: result.metafile };
 }
@@ -72,10 +73,11 @@ export async function build() {
 
   const scripts = targets.flatMap((t) => t.scripts ?? []);
   const exportsByEntry = await collectExports(ROOT, scripts.map((s) => s.entry));
+  const precompiled = await precompiledModules(ROOT, targets.flatMap((t) => t.precompiledTemplates ?? []));
 
   const bundles = [];
   for (const script of scripts) {
-    const { code, metafile } = await bundleClassic(script.entry, exportsByEntry);
+    const { code, metafile } = await bundleClassic(script.entry, exportsByEntry, precompiled);
     await writeOut(script.out, code);
     bundles.push({ out: script.out, metafile });
   }

@@ -3,6 +3,9 @@
 //   pages:      { src, out }    HTML copied, with <script data-inline="x.ts"></script> inlined
 //   copies:     { from, to }    files copied as they are (platform libraries, licences)
 //   generators: "src/....ts"    build-time modules whose generate({ root }) returns [{ path, contents }]
+//   precompiledTemplates: { module, from, text, as }  `module` replaced in every bundle by
+//               `export const <as> = { source, spec }`: the template engine's precompilation
+//               of the text that `from` exports as `text`
 import { platform } from "./platform.mjs";
 import { seatmap } from "./seatmap.mjs";
 import { checkin } from "./checkin.mjs";

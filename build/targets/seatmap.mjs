@@ -12,6 +12,14 @@ export const seatmap = {
   ],
   pages: [],
   copies: [{ from: "src/seatmap/page/sm_seatmap_style.css", to: "sm_seatmap_style.css" }],
+  precompiledTemplates: [
+    {
+      module: "src/seatmap/page/precompiled-template.ts",
+      from: "src/seatmap/page/template-text.ts",
+      text: "SEAT_MAP_TEMPLATE",
+      as: "PRECOMPILED_SEAT_MAP_TEMPLATE",
+    },
+  ],
   generators: [
     "src/seatmap/indicators/font/generate.ts",
     "src/seatmap/pictures/generate.ts",

@@ -9,6 +9,7 @@
 // scales it about its centre, which is given so the surface need not measure the path again;
 // the copy is brought to the front, where a fresh print would lie.
 
+import { drawKnownPath, knownPath, printOutline, type KnownPath } from "../platform/path-elements";
 import type { BBox, Surface, SurfaceElement, SurfaceFont } from "../platform/surface";
 import { passTouchesThrough } from "../platform/touch-through";
 import { indicatorTextTransform } from "./bar-layout";
@@ -37,7 +38,7 @@ export function printedPart(text: string): string {
 }
 
 interface PrintedText {
-  path: string;
+  path: KnownPath;
   /** The untransformed box of the path. */
   box: BBox;
 }
@@ -120,9 +121,9 @@ export function cIndicatorTextPrinter(paper: Surface): IndicatorTextPrinter {
     if (part !== text) {
       console.log("Indicator text of " + String(text.length) + " characters: its middle " + String(part.length) + " are printed");
     }
-    const firstCopy = paper.print(0, 0, part, current, INDICATOR_FONT_SIZE);
+    const firstCopy = printOutline(paper, 0, 0, part, current, INDICATOR_FONT_SIZE);
     const path = String(firstCopy.attr("path"));
-    const printedText = { path: roundedPath(path), box: outlineBox(path) ?? firstCopy.getBBox(true) };
+    const printedText = { path: knownPath(roundedPath(path)), box: outlineBox(path) ?? firstCopy.getBBox(true) };
     texts.set(text, printedText);
     return { kept: printedText, firstCopy };
   }
@@ -152,7 +153,7 @@ export function cIndicatorTextPrinter(paper: Surface): IndicatorTextPrinter {
     print(x, y, text, scale) {
       const { kept, firstCopy } = printed(text);
       const copy =
-        firstCopy !== undefined ? newCopy(text, firstCopy) : (unusedCopy(text) ?? newCopy(text, paper.path(kept.path)));
+        firstCopy !== undefined ? newCopy(text, firstCopy) : (unusedCopy(text) ?? newCopy(text, drawKnownPath(paper, kept.path)));
       copy.used = true;
       copy.shown = true;
       const transform = textCopyTransform(x, y, kept.box, scale);

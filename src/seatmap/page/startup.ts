@@ -25,6 +25,7 @@ import type { SeatMapRenderer } from "../renderer/types";
 import { cSeatSelector } from "../selector/sm_seat_selector";
 import type { SeatSelector } from "../selector/types";
 import { pageKindOf, pageLayout } from "./page-layout";
+import { PRECOMPILED_SEAT_MAP_TEMPLATE } from "./precompiled-template";
 import { surfaceSize, type SurfaceSize } from "./surface-size";
 
 const TEMPLATE_ID = "SeatMapTemp";
@@ -89,7 +90,7 @@ function fillPageBody(passengers: Passenger[] | null): void {
   if (!template) return;
   const party = passengers ?? [];
   const layout = pageLayout(pageKindOf(template.pageKind), party.length);
-  setElementContent(BODY_ID, fillTemplate(template.text, { passengers: party, layout }, sanitizeMarkup));
+  setElementContent(BODY_ID, fillTemplate(template.text, { passengers: party, layout }, sanitizeMarkup, PRECOMPILED_SEAT_MAP_TEMPLATE));
 }
 
 /** An in-cart seat shows as the passenger's clicked seat. */

@@ -3,6 +3,7 @@
 // has the row and column indicators redrawn for a visible window.
 
 import type { SeatMapData, SeatMapInput, SeatType } from "../data/types";
+import { picturesBox } from "../platform/picture-box";
 import type { Surface, SurfaceSet } from "../platform/surface";
 import { configurationEntry, economyRowSpacing } from "./cabin-configuration";
 import { createItemRendererMap, findItemRenderer } from "./item-renderers";
@@ -44,7 +45,8 @@ function pickSeatMap(input: SeatMapInput, paxIndex: number | string): SeatMapDat
 
 /** Height of a drawn background; an empty set takes no room. */
 function backgroundHeight(background: SurfaceSet): number {
-  const height = background.length ? background.getBBox().height : 0;
+  if (!background.length) return 0;
+  const height = (picturesBox(background) ?? background.getBBox()).height;
   return Number.isFinite(height) ? height : 0;
 }
 

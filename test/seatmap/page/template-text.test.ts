@@ -13,7 +13,7 @@ function party(size: number): Passenger[] {
 }
 
 function fill(passengers: Passenger[], kind: PageKind = "full"): { bar: string; map: string } {
-  const html = fillTemplate(SEAT_MAP_TEMPLATE, { passengers, layout: pageLayout(kind, passengers.length) }, markSanitized, Handlebars);
+  const html = fillTemplate(SEAT_MAP_TEMPLATE, { passengers, layout: pageLayout(kind, passengers.length) }, markSanitized, null, Handlebars);
   const [bar, map] = html.split('<div class="seatMap-container">');
   return { bar, map };
 }

@@ -1,5 +1,6 @@
 // The transparent outline that serves a first-class or business seat as its touch target.
 
+import { drawTransformedPath } from "../../platform/repeated-paths";
 import type { Surface, SurfaceElement } from "../../platform/surface";
 import type { SeatPathInfo } from "../types";
 
@@ -38,8 +39,7 @@ export function drawSeatOutline(
   height: number,
   tranString: string,
 ): SurfaceElement {
-  const outline = paper.path(pathInfo.path);
-  outline.transform(seatOutlineTransform(pathInfo, x, y, width, height, tranString));
+  const outline = drawTransformedPath(paper, pathInfo.path, seatOutlineTransform(pathInfo, x, y, width, height, tranString));
   outline.attr(OUTLINE_ATTRS);
   return outline;
 }
