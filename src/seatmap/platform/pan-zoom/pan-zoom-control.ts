@@ -1,11 +1,12 @@
 // Pan and zoom over the drawing surface by moving its viewBox. During a gesture the svg's
-// viewBox attribute is written at most once a frame (the surface's own viewBox call walks every
-// element, far too slow per move); when the gesture ends the surface's call settles it and the
-// callback gets the settled window.
+// viewBox attribute is written at most once a frame; when the gesture ends the window is settled
+// as the surface's own viewBox call leaves it (`cSettledViewBox`, without that call's walk over
+// every element) and the callback gets the settled window.
 
 import type { Surface } from "../surface";
 import { cGestureTracker } from "./gesture-tracker";
 import { bindHammerGestures } from "./hammer-gestures";
+import { cSettledViewBox } from "./settled-view-box";
 import { measureVisiblePart, type MeasureVisiblePart } from "./visible-part";
 import { placeWindow, sameWindow, scrollWindow, viewBounds, windowAtZoom, type ViewWindow } from "./view-window";
 
@@ -70,9 +71,10 @@ export function cPanZoomControl(
   let bounds = viewBounds(paper.width, paper.height, options.contentHeight, visible);
   const tracker = cGestureTracker(bounds, windowAtZoom(bounds, options.zoom, options.x, options.y));
   const callback = options.callback;
+  const settledViewBox = cSettledViewBox(paper);
   let isEnabled = false;
   let frame = 0;
-  /** The window of the surface's last viewBox call, and the one the svg shows now. */
+  /** The window settled last, and the one the svg shows now. */
   let applied = tracker.view;
   let shown = applied;
   /** The bars stand for the window; false from a new drawing, whose render drew them for the whole surface. */
@@ -92,7 +94,7 @@ export function cPanZoomControl(
     if (frame) cancelAnimationFrame(frame);
     frame = 0;
     if (!sameWindow(applied, view) || !sameWindow(shown, view)) {
-      paper.setViewBox(view.x, view.y, view.width, view.height, false);
+      settledViewBox.write(view.x, view.y, view.width, view.height);
       applied = shown = view;
     }
   }
@@ -151,7 +153,7 @@ export function cPanZoomControl(
     },
   });
 
-  paper.setViewBox(applied.x, applied.y, applied.width, applied.height, false);
+  settledViewBox.write(applied.x, applied.y, applied.width, applied.height);
 
   return {
     enable() {
