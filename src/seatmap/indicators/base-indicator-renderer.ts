@@ -2,7 +2,8 @@
 // every window. Each kind replaces `generateColumnIndicatorRows` on this object to say where its
 // letter bars go.
 
-import type { Surface, SurfaceSet } from "../platform/surface";
+import { bringToFrontInOrder } from "../platform/front-in-order";
+import type { Surface, SurfaceElement, SurfaceSet } from "../platform/surface";
 import { passTouchesThrough } from "../platform/touch-through";
 import {
   type BarRect,
@@ -69,11 +70,13 @@ export function cBaseIndicatorRenderer(
     },
 
     resetIndicatorZOrder() {
+      const drawn: SurfaceElement[] = [];
       for (const set of [self.rowIndicator, self.colIndicator]) {
         set?.forEach((element) => {
-          if (isOnSurface(element)) element.toFront();
+          if (isOnSurface(element)) drawn.push(element);
         });
       }
+      bringToFrontInOrder(paper, drawn);
     },
 
     getBarInsets: (x1, y1, x2, y2) => barInsets(x1, y1, x2, y2, paper.width),
