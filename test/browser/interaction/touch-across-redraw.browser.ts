@@ -1,0 +1,65 @@
+// A touch is judged by the element where it started, also when that element is drawn anew or the
+// whole map is redrawn while the finger is down: the touch's end still reaches the rule of the
+// seat it started on, which reports that seat's label to the current drawing.
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser } from "../support/chromium";
+import { openSeatMap, type HostedPage } from "../support/host";
+import { PHONES } from "../support/screen";
+import { FREE_ECONOMY, seatPictures, type Point } from "./touch";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+type Host = Window & {
+  passengers: { clickedSeatNo: string | null }[];
+  proceedPaxSelection(index: number): void;
+  setSelectedSeatNo(label: string, isInited?: boolean, fromSeatClick?: boolean): void;
+};
+
+async function seatNos(hosted: HostedPage): Promise<(string | undefined)[]> {
+  await hosted.page.waitForTimeout(150);
+  return (await hosted.messages()).map((m) => /seatNo=(\w+)/.exec(m.text)?.[1]);
+}
+
+/** One finger put down at `at`, `between` run while it is down, then lifted where it was. */
+async function touchAround(hosted: HostedPage, at: Point, between: () => Promise<unknown>): Promise<void> {
+  const cdp = await hosted.context.newCDPSession(hosted.page);
+  const touchPoints = [{ x: at.x, y: at.y, id: 0 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints });
+  await between();
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+describe.each(PHONES)("on a %o phone, a touch on a free seat", (phone) => {
+  it("during which the host switches passenger: the lift takes that seat for the new current passenger", async () => {
+    const hosted = await openSeatMap(browser, { passengers: 2, viewport: phone });
+    const [seat] = await seatPictures(hosted.page, FREE_ECONOMY);
+    await touchAround(hosted, seat, () => hosted.page.evaluate(() => (window as unknown as Host).proceedPaxSelection(1)));
+    const [label] = await seatNos(hosted);
+    expect(label).toMatch(/^\d+[A-K]$/);
+    const clicked = await hosted.page.evaluate(() => (window as unknown as Host).passengers.map((p) => p.clickedSeatNo));
+    expect(clicked).toEqual([null, label]);
+    expect((await hosted.messages())[0].text.startsWith("seatIndex=1&seatNo=" + label + "&")).toBe(true);
+    expect(hosted.errors).toEqual([]);
+    await hosted.close();
+  });
+
+  it("during which the host marks that very seat: the lift finds it taken and sends nothing more", async () => {
+    const hosted = await openSeatMap(browser, { passengers: 2, viewport: phone });
+    const [seat] = await seatPictures(hosted.page, FREE_ECONOMY);
+    // The seat's label, from a tap on it first; the host then takes it back off.
+    await hosted.page.touchscreen.tap(seat.x, seat.y);
+    const [label] = await seatNos(hosted);
+    await hosted.page.evaluate(() => (window as unknown as { proceedSeatReset(): void }).proceedSeatReset());
+    await touchAround(hosted, seat, () => hosted.page.evaluate((l) => (window as unknown as Host).setSelectedSeatNo(l, false, true), label!));
+    expect(await seatNos(hosted)).toEqual([label, label]);
+    expect(hosted.errors).toEqual([]);
+    await hosted.close();
+  });
+});
