@@ -2,7 +2,8 @@
 // the seat item it is given is the object it returns.
 
 import { drawStyledText } from "../../platform/styled-text";
-import type { SurfaceElement, SurfaceSet, TouchHandler } from "../../platform/surface";
+import type { SurfaceElement, SurfaceSet } from "../../platform/surface";
+import { touchTargetsOf, type TouchRule } from "../../platform/touch-targets";
 import type { SeatMapItem } from "../../renderer/types";
 import type { IndicatorRenderParam } from "../types";
 import { isPositionTap, isQuickTap, touchStartPoint } from "./tap-rules";
@@ -13,13 +14,7 @@ const LABEL_FILL = "#FFF";
 
 interface BoundRule {
   target: SurfaceElement | SurfaceSet;
-  start: TouchHandler;
-  end: TouchHandler;
-}
-
-function eachElement(target: SurfaceElement | SurfaceSet, fn: (element: SurfaceElement) => void): void {
-  if (target.type === "set") (target as SurfaceSet).forEach((element) => void fn(element));
-  else fn(target as SurfaceElement);
+  rule: TouchRule;
 }
 
 export function cSeatSelectionControl(
@@ -32,6 +27,7 @@ export function cSeatSelectionControl(
   item.passengerIndicatorUI = null;
   item.selectIndicatorUI = null;
   item.focusedIndicatorUI = null;
+  const touchTargets = touchTargetsOf(itemRenderer.paper);
   let bound: BoundRule | null = null;
   /** The text of the label drawn last. */
   let drawnLabel = "";
@@ -71,16 +67,13 @@ export function cSeatSelectionControl(
   };
 
   /** One rule on the current touch target; a redraw that keeps its target drops the old rule first. */
-  function bindRule(rule: { start: TouchHandler; end: TouchHandler }): void {
+  function bindRule(rule: TouchRule): void {
     const target = item.clickUI;
-    if (bound && bound.target === target) {
-      const old = bound;
-      eachElement(target, (element) => element.untouchstart(old.start).untouchend(old.end));
-    }
+    const previous = bound && bound.target === target ? bound.rule : undefined;
     bound = null;
     if (!target) return;
-    eachElement(target, (element) => element.touchstart(rule.start).touchend(rule.end));
-    bound = { target, ...rule };
+    touchTargets.bind(target, rule, previous);
+    bound = { target, rule };
   }
 
   function bringIndicatorsToFront(): void {

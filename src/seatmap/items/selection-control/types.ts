@@ -8,7 +8,8 @@ export type ControlMapRenderer = Pick<SeatMapRenderer, "baseAssetPath" | "indica
 
 /** The seat renderer that drew the seat: it draws the marks' surface and redraws the seat. */
 export interface ControlSeatRenderer {
-  readonly paper: Pick<Surface, "image" | "text">;
+  /** Its svg, when it has one, takes the touches of every seat drawn on it. */
+  readonly paper: Pick<Surface, "image" | "text"> & Partial<Pick<Surface, "canvas">>;
   drawSeatUI(item: SeatMapItem): void;
 }
 
