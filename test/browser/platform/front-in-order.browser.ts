@@ -3,27 +3,16 @@
 // with elements drawn above or among them, for runs out of order or not on top, and for papers
 // whose history (moves, removals, elements placed after a set) leaves the library's list apart
 // from the drawing. Each case runs on two papers built the same way.
-import { join } from "node:path";
-import { buildSync } from "esbuild";
 import fc from "fast-check";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newPhoneContext } from "../support/chromium";
-import { DIST, ROOT } from "../support/paths";
+import { launchBrowser } from "../support/chromium";
+import { adapterBundle, libraryPage } from "../support/library-page";
 
-function adapterBundle(): string {
-  const out = buildSync({
-    stdin: { contents: 'export { bringToFrontInOrder } from "./src/seatmap/platform/front-in-order";', resolveDir: ROOT, loader: "ts" },
-    bundle: true,
-    format: "iife",
-    globalName: "__adapter",
-    write: false,
-    target: "es2017",
-  });
-  return out.outputFiles[0].text;
-}
-
-/** Building steps on element indexes: draw one more, bring one to the front, put one before another or after a set of two, remove one. */
+/**
+ * Building steps on the indexes of the elements still drawn: draw one more, bring one to the
+ * front, put one before another or after a set of two others, remove one.
+ */
 type Build = ["draw"] | ["front", number] | ["before", number, number] | ["afterSet", number, number, number] | ["remove", number];
 
 interface Case {
@@ -42,17 +31,15 @@ let browser: Browser;
 let page: Page;
 beforeAll(async () => {
   browser = await launchBrowser();
-  page = await (await newPhoneContext(browser)).newPage();
-  await page.setContent("<body style='margin:0'></body>");
-  await page.addScriptTag({ path: join(DIST, "lib/raphael.min.js") });
-  await page.addScriptTag({ content: adapterBundle() });
+  page = await libraryPage(browser, ["lib/raphael.min.js"], adapterBundle('export { bringToFrontInOrder } from "./src/seatmap/platform/front-in-order";', "__adapter"));
 });
 afterAll(() => browser?.close());
 
-function bothWays(c: Case): Promise<{ library: Outcome; ours: Outcome }> {
+/** Both outcomes; the library's is null when its own calls fail on the history (its list broken). */
+function bothWays(c: Case): Promise<{ library: Outcome | null; ours: Outcome | null }> {
   return page.evaluate((c) => {
     const w = window as unknown as Record<string, any>;
-    const play = (bring: (paper: any, run: any[]) => void): Outcome => {
+    const play = (bring: (paper: any, run: any[]) => void): Outcome | null => {
       const host = document.createElement("div");
       document.body.append(host);
       const paper = w.Raphael(host, 100, 100);
@@ -67,18 +54,25 @@ function bothWays(c: Case): Promise<{ library: Outcome; ours: Outcome }> {
         const live = drawn.filter((e) => !e.removed);
         return live[i % live.length];
       };
-      for (const step of c.build) {
-        if (step[0] !== "draw" && !drawn.some((e) => !e.removed)) continue;
-        if (step[0] === "draw") draw();
-        else if (step[0] === "front") at(step[1]).toFront();
-        else if (step[0] === "before") at(step[1]) !== at(step[2]) && at(step[1]).insertBefore(at(step[2]));
-        else if (step[0] === "afterSet") {
-          const set = paper.set(at(step[2]), at(step[3]));
-          if (at(step[1]) !== at(step[2]) && at(step[1]) !== at(step[3])) at(step[1]).insertAfter(set);
-        } else at(step[1]).remove();
+      const build = () => {
+        for (const step of c.build) {
+          if (step[0] !== "draw" && !drawn.some((e) => !e.removed)) continue;
+          if (step[0] === "draw") draw();
+          else if (step[0] === "front") at(step[1]).toFront();
+          else if (step[0] === "before") at(step[1]) !== at(step[2]) && at(step[1]).insertBefore(at(step[2]));
+          else if (step[0] === "afterSet") {
+            const [e, a, b] = [at(step[1]), at(step[2]), at(step[3])];
+            if (a !== b && e !== a && e !== b) e.insertAfter(paper.set(a, b));
+          } else at(step[1]).remove();
+        }
+        return [...new Set(c.run.map(at))].filter((e: any) => !e.removed);
+      };
+      try {
+        bring(paper, build());
+      } catch {
+        host.remove();
+        return null;
       }
-      const run = [...new Set(c.run.map(at))].filter((e: any) => !e.removed);
-      bring(paper, run);
       const name = (e: any) => (e && e.node ? e.node.getAttribute("data-n") : String(e));
       const listDown: string[] = [];
       for (let e = paper.top, n = 0; e && n < 100; e = e.prev, n++) listDown.push(name(e));
@@ -110,6 +104,7 @@ const CASES: Record<string, Case> = {
 describe("bringToFrontInOrder", () => {
   it.each(Object.keys(CASES))("%s: the library's order and list", async (name) => {
     const { library, ours } = await bothWays(CASES[name]);
+    expect(library).not.toBeNull();
     expect(ours).toEqual(library);
   });
 
@@ -130,7 +125,7 @@ describe("bringToFrontInOrder", () => {
         fc.option(fc.array(build, { maxLength: 4 }), { freq: 4 }),
         async (steps, run, over) => {
           const { library, ours } = await bothWays({ build: over === null ? steps : [...steps, ...onTop(run, over)], run });
-          expect(ours).toEqual(library);
+          if (library !== null) expect(ours).toEqual(library);
         },
       ),
       { numRuns: 200 },

@@ -2,28 +2,10 @@
 // as that call does: the svg's markup, every element's markup (attribute order included) and the
 // library's records, after runs of settles with elements drawn, rescaled, restroked, hidden and
 // removed in between. Each run is played on two papers, one settled by the library, one by us.
-import { join } from "node:path";
-import { buildSync } from "esbuild";
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newPhoneContext } from "../support/chromium";
-import { DIST, ROOT } from "../support/paths";
-
-function adapterBundle(): string {
-  const out = buildSync({
-    stdin: {
-      contents: 'export { cSettledViewBox } from "./src/seatmap/platform/pan-zoom/settled-view-box";',
-      resolveDir: ROOT,
-      loader: "ts",
-    },
-    bundle: true,
-    format: "iife",
-    globalName: "__adapter",
-    write: false,
-    target: "es2017",
-  });
-  return out.outputFiles[0].text;
-}
+import { launchBrowser } from "../support/chromium";
+import { adapterBundle, libraryPage } from "../support/library-page";
 
 /** What a step does to a paper between settles; both papers get the same steps. */
 type Step =
@@ -88,10 +70,7 @@ let browser: Browser;
 let page: Page;
 beforeAll(async () => {
   browser = await launchBrowser();
-  page = await (await newPhoneContext(browser)).newPage();
-  await page.setContent("<body style='margin:0'></body>");
-  await page.addScriptTag({ path: join(DIST, "lib/raphael.min.js") });
-  await page.addScriptTag({ content: adapterBundle() });
+  page = await libraryPage(browser, ["lib/raphael.min.js"], adapterBundle('export { cSettledViewBox } from "./src/seatmap/platform/pan-zoom/settled-view-box";', "__adapter"));
 });
 afterAll(() => browser?.close());
 

@@ -1,5 +1,10 @@
 // Adds the selection marks and the tap handling to a drawn seat. Builds nothing of its own:
 // the seat item it is given is the object it returns.
+//
+// A tap rule is bound to the elements of the seat's touch target through the surface's touch
+// binding (`touchTargetsOf`): one listener on the svg, which runs for a touch exactly the rule that
+// a pair of listeners on the element the touch started on would have run, in the same event,
+// also when that element is drawn anew before the finger lifts.
 
 import { drawStyledText } from "../../platform/styled-text";
 import type { SurfaceElement, SurfaceSet } from "../../platform/surface";
