@@ -1,6 +1,6 @@
 // The settled window written without the drawing library's viewBox call leaves the surface exactly
 // as that call does: the svg's markup, every element's markup (attribute order included) and the
-// library's records, after runs of settles with elements drawn, rescaled, restroked, hidden and
+// library's records, after each settle of runs with elements drawn, rescaled, restroked, hidden and
 // removed in between. Each run is played on two papers, one settled by the library, one by us.
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -74,10 +74,11 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-function playBothWays(steps: Step[]): Promise<{ library: PaperFacts; ours: PaperFacts }> {
+/** The facts of each paper after each settle. */
+function playBothWays(steps: Step[]): Promise<{ library: PaperFacts[]; ours: PaperFacts[] }> {
   return page.evaluate((steps) => {
     const w = window as unknown as Record<string, any>;
-    const play = (settle: (paper: any, view: number[]) => void): PaperFacts => {
+    const play = (settle: (paper: any, view: number[]) => void): PaperFacts[] => {
       const host = document.createElement("div");
       document.body.append(host);
       const paper = w.Raphael(host, 375, 667);
@@ -89,8 +90,22 @@ function playBothWays(steps: Step[]): Promise<{ library: PaperFacts; ours: Paper
         text: () => paper.text(40, 50, "P1").attr({ "font-size": 10, fill: "#FFF" }),
         path: () => paper.path("M1,1L20,1L20,20Z").attr({ fill: "#FFFFFF", "fill-opacity": "0.0", "stroke-width": "0" }),
       };
+      const factsNow = (): PaperFacts => {
+        const elements: any[] = [];
+        for (let e = paper.bottom; e; e = e.next) elements.push(e);
+        return {
+          svg: (paper.canvas.cloneNode(false) as Element).outerHTML,
+          elements: Array.from(paper.canvas.childNodes as NodeListOf<Element>).map((n) => n.outerHTML),
+          records: elements.map((e) => JSON.stringify([e.type, e.attrs, e._.sx, e._.sy, e._.dirty, e._.dirtyT])),
+          view: JSON.stringify([paper._viewBox, paper._vbSize]),
+        };
+      };
+      const afterEachSettle: PaperFacts[] = [];
       for (const step of steps) {
-        if ("settle" in step) settle(paper, step.settle);
+        if ("settle" in step) {
+          settle(paper, step.settle);
+          afterEachSettle.push(factsNow());
+        }
         else if ("draw" in step) drawn.push(draw[step.draw]());
         else if ("transform" in step) drawn[step.of].transform(step.transform);
         else if ("strokeWidth" in step) drawn[step.of].attr({ "stroke-width": step.strokeWidth });
@@ -98,16 +113,8 @@ function playBothWays(steps: Step[]): Promise<{ library: PaperFacts; ours: Paper
         else if ("remove" in step) drawn[step.remove].remove();
         else drawn[step.toFront].toFront();
       }
-      const elements: any[] = [];
-      for (let e = paper.bottom; e; e = e.next) elements.push(e);
-      const facts = {
-        svg: (paper.canvas.cloneNode(false) as Element).outerHTML,
-        elements: Array.from(paper.canvas.childNodes as NodeListOf<Element>).map((n) => n.outerHTML),
-        records: elements.map((e) => JSON.stringify([e.type, e.attrs, e._.sx, e._.sy, e._.dirty, e._.dirtyT])),
-        view: JSON.stringify([paper._viewBox, paper._vbSize]),
-      };
       host.remove();
-      return facts;
+      return afterEachSettle;
     };
     const adapters = new WeakMap<object, any>();
     return {
@@ -123,11 +130,14 @@ function playBothWays(steps: Step[]): Promise<{ library: PaperFacts; ours: Paper
 describe("a settled window written without the library's viewBox call", () => {
   it.each(Object.keys(RUNS))("%s: the same markup and records as the library's call", async (name) => {
     const { library, ours } = await playBothWays(RUNS[name]);
-    expect(library.elements.length).toBeGreaterThan(1);
-    expect(ours.svg).toBe(library.svg);
-    expect(ours.elements).toEqual(library.elements);
-    expect(ours.records).toEqual(library.records);
-    expect(ours.view).toBe(library.view);
+    expect(library.length).toBe(RUNS[name].filter((step) => "settle" in step).length);
+    library.forEach((settled, i) => {
+      expect(settled.elements.length).toBeGreaterThan(1);
+      expect(ours[i].svg, "settle " + i).toBe(settled.svg);
+      expect(ours[i].elements, "settle " + i).toEqual(settled.elements);
+      expect(ours[i].records, "settle " + i).toEqual(settled.records);
+      expect(ours[i].view, "settle " + i).toBe(settled.view);
+    });
   });
 
   it("a stand-in surface without the library's records gets its own viewBox call", async () => {

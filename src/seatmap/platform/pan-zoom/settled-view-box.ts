@@ -13,8 +13,8 @@
 // same attribute until the library writes it again, which it does only when the recorded width or
 // the element's scale changes. So an element whose recorded width and scale are what they were
 // when it was last given its width is left alone; any other (new since the last settle, rescaled,
-// given another width) gets the library's own attribute call, which is exactly what the library's
-// viewBox call would have done to it. The container's size is read once, when the surface is
+// given another width) is given it as the library's attribute call gives it (that call itself
+// for dashed strokes), which is exactly what the library's viewBox call would have done to it. The container's size is read once, when the surface is
 // first settled: the page neither scrolls nor resizes the map, and only the recorded `_vbSize`
 // (which nothing reads) depends on it.
 
@@ -24,7 +24,7 @@ import type { PanZoomSurface } from "./pan-zoom-control";
 interface LibraryElement {
   node: Element;
   attrs: Record<string, unknown>;
-  _: { sx: number; sy: number; dirty?: number; dirtyT?: number };
+  _: { sx: number; sy: number; dirty?: number; dirtyT?: number; arrows?: unknown };
   prev: LibraryElement | null;
   attr(params: Record<string, unknown>): unknown;
 }
@@ -33,6 +33,7 @@ interface LibraryElement {
 interface LibraryPaper {
   canvas: SVGSVGElement;
   top: LibraryElement | null;
+  customAttributes?: Record<string, unknown>;
   _viewBox?: unknown[];
   _vbSize?: number;
 }
@@ -61,11 +62,25 @@ function strokeWidthOf(element: LibraryElement): unknown {
   return STROKE_WIDTH in element.attrs ? element.attrs[STROKE_WIDTH] : 1;
 }
 
+/**
+ * What the library's attribute call with this width does to an element without dashes or arrows
+ * (those go to the library): records the width and writes it, divided by the element's larger
+ * scale when it is scaled. Its inline visibility, hidden and restored around the write, ends as
+ * it was.
+ */
+function writeWidth(element: LibraryElement, width: unknown): void {
+  const { sx, sy } = element._;
+  const value = sx != 1 || sy != 1 ? Number(width) / (Math.max(Math.abs(sx), Math.abs(sy)) || 1) : width;
+  element.attrs[STROKE_WIDTH] = width;
+  element.node.setAttribute(STROKE_WIDTH, String(value));
+}
+
 export function cSettledViewBox(paper: PanZoomSurface): SettledViewBox {
   if (!isLibraryPaper(paper)) {
     return { write: (x, y, w, h) => paper.setViewBox(x, y, w, h, false) };
   }
   const surface: LibraryPaper = paper;
+  const customWidth = typeof surface.customAttributes?.[STROKE_WIDTH] === "function";
   const given = new WeakMap<LibraryElement, GivenWidth>();
   let container: { width: number; height: number } | null = null;
 
@@ -94,7 +109,8 @@ export function cSettledViewBox(paper: PanZoomSurface): SettledViewBox {
           // The library's layout read brings every element's style attribute, set through the
           // style object when the element was made, into the attribute list ahead of the width.
           element.node.getAttribute("style");
-          element.attr({ [STROKE_WIDTH]: width });
+          if (customWidth || element.attrs["stroke-dasharray"] || element._.arrows) element.attr({ [STROKE_WIDTH]: width });
+          else writeWidth(element, width);
           given.set(element, { width, sx: element._.sx, sy: element._.sy });
         }
         element._.dirty = 1;
