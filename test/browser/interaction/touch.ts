@@ -39,10 +39,10 @@ export async function drag(cdp: CDPSession, from: Point, to: Point, steps = 10, 
   await send(cdp, "touchEnd", []);
 }
 
-/** One finger down at `at`, lifted `holdMs` later. */
-export async function tap(cdp: CDPSession, at: Point, holdMs: number): Promise<void> {
+/** One finger put down at `at` and lifted there, `holdMs` later. */
+export async function tap(cdp: CDPSession, at: Point, holdMs = 0): Promise<void> {
   await send(cdp, "touchStart", [at]);
-  await pause(holdMs);
+  if (holdMs) await pause(holdMs);
   await send(cdp, "touchEnd", []);
 }
 
@@ -60,12 +60,6 @@ export function pinch(cdp: CDPSession, centre: Point, startGap: number, endGap: 
     { x: centre.x + gap / 2, y: centre.y },
   ];
   return twoFingers(cdp, fingers(startGap), fingers(endGap), steps);
-}
-
-/** One finger put down at `at` and lifted there. */
-export async function tap(cdp: CDPSession, at: Point): Promise<void> {
-  await send(cdp, "touchStart", [at]);
-  await send(cdp, "touchEnd", []);
 }
 
 /** A tap on the passenger tab at `index`; the page redraws for that passenger. */
