@@ -154,7 +154,7 @@ export function cSeatMapRenderer(paper: Surface, width: number, bodyHeight: numb
       });
       const { plans, height } = result;
       lastPlan = plans[plans.length - 1];
-      if (onEmptySurface && lastPlan) {
+      if (onEmptySurface && lastPlan && lines) {
         const labels = { drawn: drawsPartitionLabel(seatMap), font: LABEL_FONT };
         standing = standingDrawing(paper, renderInputs(seatMap), self.seats, lines, labels);
       }
