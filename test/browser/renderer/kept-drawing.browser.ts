@@ -11,7 +11,7 @@ import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { SeatMapData } from "../../../src/seatmap/data/types";
 import type { Passenger } from "../../../preview/host/types";
-import { tap, tapTab } from "../interaction/touch";
+import { drag, pinch, tap, tapTab } from "../interaction/touch";
 import { launchBrowser } from "../support/chromium";
 import { partyWithSeats } from "../support/drawing-cases";
 import { openSeatMap, sampleData, type HostedPage } from "../support/host";
@@ -71,6 +71,7 @@ interface Sequence {
   name: string;
   data(): unknown;
   passengers(data: unknown): Passenger[];
+  seatSelectedIndex?: number;
   /** Pairs of list entries made the same object before start-up. */
   sameObjects?: [number, number][];
   phone?: Phone;
@@ -152,6 +153,14 @@ const reserveFreeSeat = (n: number, mapIndex: number): Step => ({
       [n, mapIndex] as const,
     ),
 });
+
+/** A pan by one finger: the view settles and the bars stand for the new window. */
+const pan = (dx: number, dy: number): Step => ({
+  name: `pan by ${dx},${dy}`,
+  act: (_page, cdp) => drag(cdp, { x: 200, y: 400 }, { x: 200 + dx, y: 400 + dy }),
+});
+
+const zoomIn: Step = { name: "pinch to zoom in", act: (_page, cdp) => pinch(cdp, { x: 190, y: 350 }, 80, 160) };
 
 const reset: Step = { name: "proceedSeatReset()", act: (page) => page.evaluate(() => (window as unknown as HostWindow).proceedSeatReset()) };
 
@@ -265,7 +274,7 @@ const SEQUENCES: Sequence[] = [
     data: () => sampleData("prioritySeatData"),
     passengers: withSeats(4),
     phone: TALL_PHONE,
-    steps: [startUp, tapFreeSeat(1), switchTo(2, true), tapFreeSeat(0), confirmClicked(2), switchTo(0, true), reset],
+    steps: [startUp, tapFreeSeat(1), pan(0, -250), switchTo(2, true), tapFreeSeat(0), confirmClicked(2), zoomIn, switchTo(0, true), reset, pan(-60, 80), switchTo(3, true)],
   },
   {
     name: "one seat map per passenger: 0 and 1 the same object, 2 another map, 3 a copy of 0",
@@ -295,7 +304,8 @@ const SEQUENCES: Sequence[] = [
     name: "the nose, sampleFirstClassData",
     data: () => sampleData("sampleFirstClassData"),
     passengers: withSeats(3),
-    steps: [startUp, tapFreeSeat(0), switchTo(1, true), tapFreeSeat(0), confirmClicked(1), switchTo(2, true), reset, switchTo(0, true)],
+    seatSelectedIndex: 1,
+    steps: [startUp, tapFreeSeat(0), confirmClicked(1), zoomIn, switchTo(2, true), tapFreeSeat(0), switchTo(0, true), reset, switchTo(1, true)],
   },
   {
     name: "two decks, sampleBusinessUpperDeckData",
@@ -337,6 +347,7 @@ async function openSide(sequence: Sequence, data: unknown, passengers: Passenger
     seatMapData: data,
     passengers,
     viewport: sequence.phone ?? PHONE,
+    seatSelectedIndex: sequence.seatSelectedIndex,
     initScripts,
   });
   await hosted.page.evaluate(() => {
@@ -355,7 +366,7 @@ async function stateAfter(side: Side, step: Step): Promise<State & { console: st
 }
 
 describe("a redraw that keeps the standing drawing ends as a clear and a new render would", () => {
-  it.each(SEQUENCES.map((s) => [s.name, s] as const))("%s", async (_name, sequence) => {
+  it.each(SEQUENCES.map((s, i) => [s.name, s, i] as const))("%s", async (_name, sequence, n) => {
     const data = sequence.data();
     const passengers = sequence.passengers(data);
     const shipped = await openSide(sequence, data, passengers, false);
@@ -376,7 +387,7 @@ describe("a redraw that keeps the standing drawing ends as a clear and a new ren
         expect(seenOnOurs[key], `${where}: ${key}`).toEqual(seenOnTheirs[key]);
       }
     }
-    await shipped.hosted.page.screenshot({ path: `/tmp/h-switch-kept-${sequence.steps.length}-${(sequence.phone ?? PHONE).height}.png` });
+    await shipped.hosted.page.screenshot({ path: `/tmp/h-switch-kept-${n + 1}.png` });
     expect(shipped.hosted.errors).toEqual([]);
     expect(redrawn.hosted.errors).toEqual([]);
     await Promise.all([shipped.hosted.close(), redrawn.hosted.close()]);
