@@ -142,6 +142,30 @@ function printedPath(lib: Library, x: number, y: number, text: string, font: Out
   return { text: pathDataText(segments), segments: segments.length ? segments : null };
 }
 
+/** A printed text: its element and, when laid out here, the segments of its path. */
+export interface PrintedOutline {
+  element: SurfaceElement;
+  /** What the element's path holds; null when the library printed the text itself. */
+  segments: readonly PathSegment[] | null;
+}
+
+/** `printOutline`, handing back the path's segments as well, so that no one need read its text. */
+export function printOutlineSegments(
+  paper: Surface,
+  x: number,
+  y: number,
+  text: string,
+  font: SurfaceFont | undefined,
+  size: number,
+): PrintedOutline {
+  const lib = library();
+  const outlineFont = font as unknown as OutlineFont | undefined;
+  if (!lib || !outlineFont || !outlineFont.glyphs || text.includes("\n")) return { element: paper.print(x, y, text, font, size), segments: null };
+  const path = printedPath(lib, x, y, text, outlineFont, size);
+  if (path === null) return { element: paper.print(x, y, text, font, size), segments: null };
+  return { element: drawKnownPath(paper, path).attr({ fill: "#000", stroke: "none" }), segments: path.segments };
+}
+
 /** The element `paper.print(x, y, text, font, size)` would make: one path, filled black, unstroked. */
 export function printOutline(
   paper: Surface,
@@ -151,10 +175,5 @@ export function printOutline(
   font: SurfaceFont | undefined,
   size: number,
 ): SurfaceElement {
-  const lib = library();
-  const outlineFont = font as unknown as OutlineFont | undefined;
-  if (!lib || !outlineFont || !outlineFont.glyphs || text.includes("\n")) return paper.print(x, y, text, font, size);
-  const path = printedPath(lib, x, y, text, outlineFont, size);
-  if (path === null) return paper.print(x, y, text, font, size);
-  return drawKnownPath(paper, path).attr({ fill: "#000", stroke: "none" });
+  return printOutlineSegments(paper, x, y, text, font, size).element;
 }
