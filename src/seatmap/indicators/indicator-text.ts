@@ -9,8 +9,8 @@
 // scales it about its centre, which is given so the surface need not measure the path again;
 // the copy is brought to the front, where a fresh print would lie.
 
-import { pathDataText, type PathSegment } from "../platform/path-data";
-import { drawKnownPath, knownPath, printOutlineSegments, type KnownPath } from "../platform/path-elements";
+import type { PathSegment } from "../platform/path-data";
+import { drawKnownPath, knownPath, printOutlineSegments, segmentsPath, type KnownPath } from "../platform/path-elements";
 import type { BBox, Surface, SurfaceElement, SurfaceFont } from "../platform/surface";
 import { passTouchesThrough } from "../platform/touch-through";
 import { indicatorTextTransform } from "./bar-layout";
@@ -69,8 +69,7 @@ export function roundedPath(path: string): string {
 
 /** `knownPath(roundedPath(text))` for the text these segments write, without writing or parsing it. */
 export function roundedKnownPath(segments: readonly PathSegment[]): KnownPath {
-  const rounded = segments.map(([letter, ...numbers]): PathSegment => [letter, ...numbers.map(roundedNumber)]);
-  return { text: pathDataText(rounded), segments: rounded };
+  return segmentsPath(segments.map(([letter, ...numbers]): PathSegment => [letter, ...numbers.map(roundedNumber)]));
 }
 
 /** The kept outline of a text printed at the origin whose path holds `segments`. */

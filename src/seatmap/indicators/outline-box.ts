@@ -115,19 +115,22 @@ export function segmentsBox(segments: readonly (readonly [string, ...number[]])[
   const extremes = cExtremes();
   let x = 0;
   let y = 0;
-  for (const [command, ...written] of segments) {
-    const numbers = written.map(asWritten);
-    if (numbers.length !== SEGMENT_NUMBERS[command]) return null;
+  for (const segment of segments) {
+    const command = segment[0];
+    const count = segment.length - 1;
+    if (count !== SEGMENT_NUMBERS[command]) return null;
     if (command === "Z") continue;
+    const endX = asWritten(segment[count - 1] as number);
+    const endY = asWritten(segment[count] as number);
     if (command === "C") {
-      const [x1, y1, x2, y2, x3, y3] = numbers;
-      extremes.curve(x, y, x1, y1, x2, y2, x3, y3);
+      const [, x1, y1, x2, y2] = segment as readonly [string, ...number[]];
+      extremes.curve(x, y, asWritten(x1), asWritten(y1), asWritten(x2), asWritten(y2), endX, endY);
     } else {
-      extremes.point(numbers[0], numbers[1]);
+      extremes.point(endX, endY);
     }
-    x = numbers[numbers.length - 2];
-    y = numbers[numbers.length - 1];
-    if ([x, y].some(Number.isNaN)) return null;
+    x = endX;
+    y = endY;
+    if (Number.isNaN(x) || Number.isNaN(y)) return null;
   }
   return extremes.box();
 }

@@ -61,6 +61,17 @@ export function knownPath(text: string): KnownPath {
   return { text, segments: parseAbsolutePath(text) };
 }
 
+/** The path these segments write; its text is written only when someone reads it. */
+export function segmentsPath(segments: readonly PathSegment[]): KnownPath {
+  let text: string | undefined;
+  return {
+    get text() {
+      return (text ??= pathDataText(segments));
+    },
+    segments,
+  };
+}
+
 /** The element `paper.path(path.text)` would make. */
 export function drawKnownPath(paper: Surface, path: KnownPath): SurfaceElement {
   const lib = library();
@@ -139,7 +150,7 @@ function printedPath(lib: Library, x: number, y: number, text: string, font: Out
       segments.push(placed);
     }
   }
-  return { text: pathDataText(segments), segments: segments.length ? segments : null };
+  return segments.length ? segmentsPath(segments) : { text: "", segments: null };
 }
 
 /** A printed text: its element and, when laid out here, the segments of its path. */
