@@ -5,32 +5,9 @@
 // fresh records included, without running the code that made them. A value that JSON would not
 // carry exactly (undefined, a non-finite number, a function, a record shared by two places, a
 // class instance) stops the build.
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { isDeepStrictEqual } from "node:util";
-import { pathToFileURL } from "node:url";
-import * as esbuild from "esbuild";
-
-async function moduleExports(root, module) {
-  const result = await esbuild.build({
-    entryPoints: [join(root, module)],
-    bundle: true,
-    format: "esm",
-    platform: "node",
-    packages: "external",
-    write: false,
-    logLevel: "silent",
-  });
-  const dir = await mkdtemp(join(tmpdir(), "precomputed-data-"));
-  try {
-    const file = join(dir, "data.mjs");
-    await writeFile(file, result.outputFiles[0].text);
-    return { ...(await import(pathToFileURL(file).href)) };
-  } finally {
-    await rm(dir, { recursive: true, force: true });
-  }
-}
+import { moduleExports } from "./module-exports.mjs";
 
 /** Why `value` would not come back from JSON as it is, or null when it would. */
 export function notPlainData(value, path = "", seen = new Set()) {

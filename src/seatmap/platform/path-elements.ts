@@ -178,13 +178,6 @@ export function printOutlineSegments(
 }
 
 /** The element `paper.print(x, y, text, font, size)` would make: one path, filled black, unstroked. */
-export function printOutline(
-  paper: Surface,
-  x: number,
-  y: number,
-  text: string,
-  font: SurfaceFont | undefined,
-  size: number,
-): SurfaceElement {
-  return printOutlineSegments(paper, x, y, text, font, size).element;
+export function printOutline(...print: Parameters<typeof printOutlineSegments>): SurfaceElement {
+  return printOutlineSegments(...print).element;
 }
