@@ -8,6 +8,8 @@ import { targets } from "./targets/index.mjs";
 import { collectExports, publishedGlobalsPlugin, globalsEntry } from "./published-globals.mjs";
 import { checkNoSharedModules } from "./shared-module-check.mjs";
 import { precompiledModules, precompiledTemplatesPlugin } from "./precompiled-templates.mjs";
+import { precomputedModules } from "./precomputed-data.mjs";
+import { bundledLibrary, lazyLibrary } from "./platform-libraries.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const DIST = join(ROOT, "dist");
@@ -73,7 +75,11 @@ export async function build() {
 
   const scripts = targets.flatMap((t) => t.scripts ?? []);
   const exportsByEntry = await collectExports(ROOT, scripts.map((s) => s.entry));
-  const precompiled = await precompiledModules(ROOT, targets.flatMap((t) => t.precompiledTemplates ?? []));
+  // Modules the build writes itself: precompiled templates and precomputed data.
+  const precompiled = new Map([
+    ...(await precompiledModules(ROOT, targets.flatMap((t) => t.precompiledTemplates ?? []))),
+    ...(await precomputedModules(ROOT, targets.flatMap((t) => t.precomputedData ?? []))),
+  ]);
 
   const bundles = [];
   for (const script of scripts) {
@@ -90,6 +96,12 @@ export async function build() {
   for (const copy of targets.flatMap((t) => t.copies ?? [])) {
     await mkdir(dirname(join(DIST, copy.to)), { recursive: true });
     await copyFile(join(ROOT, copy.from), join(DIST, copy.to));
+  }
+  for (const library of targets.flatMap((t) => t.libraryBundles ?? [])) {
+    await writeOut(library.to, await bundledLibrary(ROOT, library));
+  }
+  for (const library of targets.flatMap((t) => t.lazyLibraries ?? [])) {
+    await writeOut(library.to, lazyLibrary(await readFile(join(ROOT, library.from), "utf8"), library.global));
   }
   for (const generator of targets.flatMap((t) => t.generators ?? [])) {
     const files = await runGenerator(generator);
