@@ -9,7 +9,6 @@ import { collectExports, publishedGlobalsPlugin, globalsEntry } from "./publishe
 import { checkNoSharedModules } from "./shared-module-check.mjs";
 import { precompiledModules, precompiledTemplatesPlugin } from "./precompiled-templates.mjs";
 import { precomputedModules } from "./precomputed-data.mjs";
-import { bundledLibrary, lazyLibrary } from "./platform-libraries.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const DIST = join(ROOT, "dist");
@@ -96,12 +95,6 @@ export async function build() {
   for (const copy of targets.flatMap((t) => t.copies ?? [])) {
     await mkdir(dirname(join(DIST, copy.to)), { recursive: true });
     await copyFile(join(ROOT, copy.from), join(DIST, copy.to));
-  }
-  for (const library of targets.flatMap((t) => t.libraryBundles ?? [])) {
-    await writeOut(library.to, await bundledLibrary(ROOT, library));
-  }
-  for (const library of targets.flatMap((t) => t.lazyLibraries ?? [])) {
-    await writeOut(library.to, lazyLibrary(await readFile(join(ROOT, library.from), "utf8"), library.global));
   }
   for (const generator of targets.flatMap((t) => t.generators ?? [])) {
     const files = await runGenerator(generator);

@@ -6,10 +6,6 @@
 //   precompiledTemplates: { module, from, text, as }  `module` replaced in every bundle by
 //               `export const <as> = { source, spec }`: the template engine's precompilation
 //               of the text that `from` exports as `text`
-//   libraryBundles: { entry, global, licenceFrom, to }  a package's modules bundled into one
-//               classic script setting `global`, under the licence comment of `licenceFrom`
-//   lazyLibraries: { from, global, to }  a library's classic build that runs when `global` is
-//               first read
 //   precomputedData: "src/....ts"  module replaced in every bundle by its exports, worked out at
 //               build time and parsed from JSON texts (plain data only)
 import { platform } from "./platform.mjs";

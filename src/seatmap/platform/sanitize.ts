@@ -16,8 +16,7 @@ const OVERLAY_MARKUP_CONFIG: Config = {
 
 export function sanitizeMarkup(markup: string): string {
   // The sanitizer hands a text without "<" back as it is, but only after setting itself up for
-  // the call; and its script runs only when the page first reads it (see
-  // build/platform-libraries.mjs), so a party whose texts have no markup never loads it.
+  // the call, which costs a phone about a millisecond each time.
   if (!markup.includes("<")) return markup;
   return String(DOMPurify.sanitize(markup, OVERLAY_MARKUP_CONFIG));
 }
