@@ -8,6 +8,7 @@ import { targets } from "./targets/index.mjs";
 import { collectExports, publishedGlobalsPlugin, globalsEntry } from "./published-globals.mjs";
 import { checkNoSharedModules } from "./shared-module-check.mjs";
 import { precompiledModules, precompiledTemplatesPlugin } from "./precompiled-templates.mjs";
+import { precomputedModules } from "./precomputed-data.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const DIST = join(ROOT, "dist");
@@ -73,7 +74,11 @@ export async function build() {
 
   const scripts = targets.flatMap((t) => t.scripts ?? []);
   const exportsByEntry = await collectExports(ROOT, scripts.map((s) => s.entry));
-  const precompiled = await precompiledModules(ROOT, targets.flatMap((t) => t.precompiledTemplates ?? []));
+  // Modules the build writes itself: precompiled templates and precomputed data.
+  const precompiled = new Map([
+    ...(await precompiledModules(ROOT, targets.flatMap((t) => t.precompiledTemplates ?? []))),
+    ...(await precomputedModules(ROOT, targets.flatMap((t) => t.precomputedData ?? []))),
+  ]);
 
   const bundles = [];
   for (const script of scripts) {

@@ -4,32 +4,13 @@
 // export to make: { source: the text, spec: the engine's precompilation of it }. The engine is
 // the page's own package from node_modules, so its runtime accepts what it precompiled.
 import { createRequire } from "node:module";
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
-import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { pathToFileURL } from "node:url";
-import * as esbuild from "esbuild";
+import { moduleExports } from "./module-exports.mjs";
 
 async function exportedText(root, module, name) {
-  const result = await esbuild.build({
-    entryPoints: [join(root, module)],
-    bundle: true,
-    format: "esm",
-    platform: "node",
-    packages: "external",
-    write: false,
-    logLevel: "silent",
-  });
-  const dir = await mkdtemp(join(tmpdir(), "precompiled-template-"));
-  try {
-    const file = join(dir, "text.mjs");
-    await writeFile(file, result.outputFiles[0].text);
-    const text = (await import(pathToFileURL(file).href))[name];
-    if (typeof text !== "string") throw new Error(`${module} exports no template text ${name}`);
-    return text;
-  } finally {
-    await rm(dir, { recursive: true, force: true });
-  }
+  const text = (await moduleExports(root, module))[name];
+  if (typeof text !== "string") throw new Error(`${module} exports no template text ${name}`);
+  return text;
 }
 
 /** The replacement source of every listed module, keyed by its absolute path. */

@@ -6,6 +6,8 @@
 //   precompiledTemplates: { module, from, text, as }  `module` replaced in every bundle by
 //               `export const <as> = { source, spec }`: the template engine's precompilation
 //               of the text that `from` exports as `text`
+//   precomputedData: "src/....ts"  module replaced in every bundle by its exports, worked out at
+//               build time and parsed from JSON texts (plain data only)
 import { platform } from "./platform.mjs";
 import { seatmap } from "./seatmap.mjs";
 import { checkin } from "./checkin.mjs";

@@ -20,6 +20,8 @@ export const seatmap = {
       as: "PRECOMPILED_SEAT_MAP_TEMPLATE",
     },
   ],
+  // The sample seat maps are written in a compact notation; the page gets them ready-made.
+  precomputedData: ["src/seatmap/data/sm_seat_map_data.ts"],
   generators: [
     "src/seatmap/indicators/font/generate.ts",
     "src/seatmap/pictures/generate.ts",

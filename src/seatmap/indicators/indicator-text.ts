@@ -9,12 +9,13 @@
 // scales it about its centre, which is given so the surface need not measure the path again;
 // the copy is brought to the front, where a fresh print would lie.
 
-import { drawKnownPath, knownPath, printOutline, type KnownPath } from "../platform/path-elements";
+import type { PathSegment } from "../platform/path-data";
+import { drawKnownPath, knownPath, printOutlineSegments, segmentsPath, type KnownPath } from "../platform/path-elements";
 import type { BBox, Surface, SurfaceElement, SurfaceFont } from "../platform/surface";
 import { passTouchesThrough } from "../platform/touch-through";
 import { indicatorTextTransform } from "./bar-layout";
 import { isOnSurface } from "./on-surface";
-import { outlineBox } from "./outline-box";
+import { outlineBox, segmentsBox } from "./outline-box";
 
 const INDICATOR_FONT_FAMILY = "Aktiv Grotesk";
 const INDICATOR_FONT_SIZE = 14;
@@ -55,9 +56,30 @@ const printedByFont = new WeakMap<SurfaceFont, Map<string, PrintedText>>();
 
 const NUMBER = /-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi;
 
+/** Rounded to two decimals; minus zero is 0, as a path text writes and reads it back. */
+function roundedNumber(value: number): number {
+  const rounded = Math.round(value * 100) / 100;
+  return rounded === 0 ? 0 : rounded;
+}
+
 /** Path data with every number rounded to two decimals: a shorter text for the surface to parse. */
 export function roundedPath(path: string): string {
-  return path.replace(NUMBER, (n) => String(Math.round(Number(n) * 100) / 100));
+  return path.replace(NUMBER, (n) => String(roundedNumber(Number(n))));
+}
+
+/** `knownPath(roundedPath(text))` for the text these segments write, without writing or parsing it. */
+export function roundedKnownPath(segments: readonly PathSegment[]): KnownPath {
+  return segmentsPath(segments.map(([letter, ...numbers]): PathSegment => [letter, ...numbers.map(roundedNumber)]));
+}
+
+/** The kept outline of a text printed at the origin whose path holds `segments`. */
+function keptOutline(segments: readonly PathSegment[] | null, path: () => string, measure: () => BBox): PrintedText {
+  if (segments) {
+    const box = segmentsBox(segments);
+    if (box) return { path: roundedKnownPath(segments), box };
+  }
+  const text = path();
+  return { path: knownPath(roundedPath(text)), box: outlineBox(text) ?? measure() };
 }
 
 /**
@@ -121,9 +143,12 @@ export function cIndicatorTextPrinter(paper: Surface): IndicatorTextPrinter {
     if (part !== text) {
       console.log("Indicator text of " + String(text.length) + " characters: its middle " + String(part.length) + " are printed");
     }
-    const firstCopy = printOutline(paper, 0, 0, part, current, INDICATOR_FONT_SIZE);
-    const path = String(firstCopy.attr("path"));
-    const printedText = { path: knownPath(roundedPath(path)), box: outlineBox(path) ?? firstCopy.getBBox(true) };
+    const { element: firstCopy, segments } = printOutlineSegments(paper, 0, 0, part, current, INDICATOR_FONT_SIZE);
+    const printedText = keptOutline(
+      segments,
+      () => String(firstCopy.attr("path")),
+      () => firstCopy.getBBox(true),
+    );
     texts.set(text, printedText);
     return { kept: printedText, firstCopy };
   }

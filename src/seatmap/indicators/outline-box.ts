@@ -33,13 +33,18 @@ function cubicExtremes(p0: number, p1: number, p2: number, p3: number): number[]
   return values;
 }
 
-/**
- * The box of absolute M, L, C and Z path data; null for anything else or for no points. Extremes
- * are kept as they are met, so a path of any length is measured in constant stack.
- */
-export function outlineBox(path: string): BBox | null {
-  const tokens = path.match(TOKEN) ?? [];
+/** The running box of an outline's points and curves, kept in constant stack. */
+interface Extremes {
+  point(x: number, y: number): void;
+  /** The cubic from (x0, y0) through the controls to (x3, y3). */
+  curve(x0: number, y0: number, x1: number, y1: number, x2: number, y2: number, x3: number, y3: number): void;
+  /** Null when no point was met. */
+  box(): BBox | null;
+}
+
+function cExtremes(): Extremes {
   let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+  let points = 0;
   const takeX = (value: number) => {
     if (value < left) left = value;
     if (value > right) right = value;
@@ -48,7 +53,31 @@ export function outlineBox(path: string): BBox | null {
     if (value < top) top = value;
     if (value > bottom) bottom = value;
   };
-  let points = 0;
+  return {
+    point(x, y) {
+      takeX(x);
+      takeY(y);
+      points++;
+    },
+    curve(x0, y0, x1, y1, x2, y2, x3, y3) {
+      cubicExtremes(x0, x1, x2, x3).forEach(takeX);
+      cubicExtremes(y0, y1, y2, y3).forEach(takeY);
+      points++;
+    },
+    box() {
+      if (points === 0) return null;
+      return { x: left, y: top, x2: right, y2: bottom, width: right - left, height: bottom - top };
+    },
+  };
+}
+
+/**
+ * The box of absolute M, L, C and Z path data; null for anything else or for no points. Extremes
+ * are kept as they are met, so a path of any length is measured in constant stack.
+ */
+export function outlineBox(path: string): BBox | null {
+  const tokens = path.match(TOKEN) ?? [];
+  const extremes = cExtremes();
   let x = 0;
   let y = 0;
   let command = "";
@@ -61,20 +90,47 @@ export function outlineBox(path: string): BBox | null {
     if (command === "M" || command === "L") {
       x = next();
       y = next();
-      takeX(x);
-      takeY(y);
+      extremes.point(x, y);
     } else if (command === "C") {
       const [x1, y1, x2, y2, x3, y3] = [next(), next(), next(), next(), next(), next()];
-      cubicExtremes(x, x1, x2, x3).forEach(takeX);
-      cubicExtremes(y, y1, y2, y3).forEach(takeY);
+      extremes.curve(x, y, x1, y1, x2, y2, x3, y3);
       x = x3;
       y = y3;
     } else {
       return null;
     }
     if ([x, y].some(Number.isNaN)) return null;
-    points++;
   }
-  if (points === 0) return null;
-  return { x: left, y: top, x2: right, y2: bottom, width: right - left, height: bottom - top };
+  return extremes.box();
+}
+
+/** Numbers each segment letter takes. */
+const SEGMENT_NUMBERS: Record<string, number> = { M: 2, L: 2, C: 6, Z: 0 };
+
+/** A number as a path text writes it and reads it back: minus zero becomes 0. */
+const asWritten = (value: number) => (value === 0 ? 0 : value);
+
+/** `outlineBox` of the path these segments write, read from the numbers themselves. */
+export function segmentsBox(segments: readonly (readonly [string, ...number[]])[]): BBox | null {
+  const extremes = cExtremes();
+  let x = 0;
+  let y = 0;
+  for (const segment of segments) {
+    const command = segment[0];
+    const count = segment.length - 1;
+    if (count !== SEGMENT_NUMBERS[command]) return null;
+    if (command === "Z") continue;
+    const endX = asWritten(segment[count - 1] as number);
+    const endY = asWritten(segment[count] as number);
+    if (command === "C") {
+      const [, x1, y1, x2, y2] = segment as readonly [string, ...number[]];
+      extremes.curve(x, y, asWritten(x1), asWritten(y1), asWritten(x2), asWritten(y2), endX, endY);
+    } else {
+      extremes.point(endX, endY);
+    }
+    x = endX;
+    y = endY;
+    if (Number.isNaN(x) || Number.isNaN(y)) return null;
+  }
+  return extremes.box();
 }

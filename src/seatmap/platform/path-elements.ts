@@ -61,6 +61,17 @@ export function knownPath(text: string): KnownPath {
   return { text, segments: parseAbsolutePath(text) };
 }
 
+/** The path these segments write; its text is written only when someone reads it. */
+export function segmentsPath(segments: readonly PathSegment[]): KnownPath {
+  let text: string | undefined;
+  return {
+    get text() {
+      return (text ??= pathDataText(segments));
+    },
+    segments,
+  };
+}
+
 /** The element `paper.path(path.text)` would make. */
 export function drawKnownPath(paper: Surface, path: KnownPath): SurfaceElement {
   const lib = library();
@@ -139,22 +150,34 @@ function printedPath(lib: Library, x: number, y: number, text: string, font: Out
       segments.push(placed);
     }
   }
-  return { text: pathDataText(segments), segments: segments.length ? segments : null };
+  return segments.length ? segmentsPath(segments) : { text: "", segments: null };
 }
 
-/** The element `paper.print(x, y, text, font, size)` would make: one path, filled black, unstroked. */
-export function printOutline(
+/** A printed text: its element and, when laid out here, the segments of its path. */
+export interface PrintedOutline {
+  element: SurfaceElement;
+  /** What the element's path holds; null when the library printed the text itself. */
+  segments: readonly PathSegment[] | null;
+}
+
+/** `printOutline`, handing back the path's segments as well, so that no one need read its text. */
+export function printOutlineSegments(
   paper: Surface,
   x: number,
   y: number,
   text: string,
   font: SurfaceFont | undefined,
   size: number,
-): SurfaceElement {
+): PrintedOutline {
   const lib = library();
   const outlineFont = font as unknown as OutlineFont | undefined;
-  if (!lib || !outlineFont || !outlineFont.glyphs || text.includes("\n")) return paper.print(x, y, text, font, size);
+  if (!lib || !outlineFont || !outlineFont.glyphs || text.includes("\n")) return { element: paper.print(x, y, text, font, size), segments: null };
   const path = printedPath(lib, x, y, text, outlineFont, size);
-  if (path === null) return paper.print(x, y, text, font, size);
-  return drawKnownPath(paper, path).attr({ fill: "#000", stroke: "none" });
+  if (path === null) return { element: paper.print(x, y, text, font, size), segments: null };
+  return { element: drawKnownPath(paper, path).attr({ fill: "#000", stroke: "none" }), segments: path.segments };
+}
+
+/** The element `paper.print(x, y, text, font, size)` would make: one path, filled black, unstroked. */
+export function printOutline(...print: Parameters<typeof printOutlineSegments>): SurfaceElement {
+  return printOutlineSegments(...print).element;
 }

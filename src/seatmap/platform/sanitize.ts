@@ -15,5 +15,8 @@ const OVERLAY_MARKUP_CONFIG: Config = {
 };
 
 export function sanitizeMarkup(markup: string): string {
+  // The sanitizer hands a text without "<" back as it is, but only after setting itself up for
+  // the call, which costs a phone about a millisecond each time.
+  if (!markup.includes("<")) return markup;
   return String(DOMPurify.sanitize(markup, OVERLAY_MARKUP_CONFIG));
 }

@@ -11,6 +11,9 @@ import { layoutFor } from "./layouts";
 import { drawBlockPartitionLabel, drawsPartitionLabel, LABEL_FONT } from "./partition-label";
 import { type BlockPartition, isUpperDeck, partitionBlocksByLabel } from "./partitions";
 import { calculateColWidthPortion, createSeatMapItem, itemRatio, itemSpan, seatDirection } from "./row-layout";
+import { keepConsoleLines, writeConsoleLines } from "../platform/console-lines";
+import { isSurfaceEmpty } from "../platform/drawing-order";
+import { standingDrawing, type RenderInputs, type StandingDrawing } from "./standing-drawing";
 import { createSeatRegistry, emptySeatRegistry, getVisibleSeats, lookupSeat, registerSeat } from "./seat-registry";
 import { isRecord, usableBlocks } from "./usable-blocks";
 import type { CabinConfig, LayoutStrategies, SeatMapItem, SeatMapRenderer } from "./types";
@@ -30,17 +33,19 @@ interface PartitionPlan {
 }
 
 /** The seat map to draw: the entry at `paxIndex` of a list, otherwise the argument itself. */
-function pickSeatMap(input: SeatMapInput, paxIndex: number | string): SeatMapData | undefined {
+function seatMapAt(input: SeatMapInput, paxIndex: number | string): SeatMapData | undefined {
   if (Array.isArray(input)) {
     const index = typeof paxIndex === "string" && /^\d+$/.test(paxIndex) ? Number(paxIndex) : paxIndex;
     const entry: unknown = Number.isInteger(index) ? input[index as number] : undefined;
-    if (isRecord(entry)) return entry as unknown as SeatMapData;
-    console.log("No seat map for passenger index " + String(paxIndex));
-    return undefined;
+    return isRecord(entry) ? (entry as unknown as SeatMapData) : undefined;
   }
-  if (isRecord(input)) return input;
-  console.log("No seat map to render");
-  return undefined;
+  return isRecord(input) ? input : undefined;
+}
+
+function pickSeatMap(input: SeatMapInput, paxIndex: number | string): SeatMapData | undefined {
+  const seatMap = seatMapAt(input, paxIndex);
+  if (!seatMap) console.log(Array.isArray(input) ? "No seat map for passenger index " + String(paxIndex) : "No seat map to render");
+  return seatMap;
 }
 
 /** Height of a drawn background; an empty set takes no room. */
@@ -106,6 +111,20 @@ export function cSeatMapRenderer(paper: Surface, width: number, bodyHeight: numb
     return y;
   }
 
+  /** The drawing of the last render that started on an empty surface, while it stands. */
+  let standing: StandingDrawing | null = null;
+  /** The partition configured last: its indicator renderer draws the bars. */
+  let lastPlan: PartitionPlan | undefined;
+
+  function renderInputs(seatMap: SeatMapData): RenderInputs {
+    return { seatMap, width: self.width, bodyHeight: self.bodyHeight, listener: self.seatItemOnClickListener };
+  }
+
+  /** The indicator renderer that configuring the last partition again would build. */
+  function newIndicatorRenderer(plan: PartitionPlan) {
+    return plan.layout.indicator(plan.config, paper, self.width, self.height);
+  }
+
   const self: SeatMapRenderer = {
     paper,
     platform,
@@ -116,6 +135,8 @@ export function cSeatMapRenderer(paper: Surface, width: number, bodyHeight: numb
     labelFont: LABEL_FONT,
 
     render(seatMapDataObj, paxIndex) {
+      const onEmptySurface = isSurfaceEmpty(paper);
+      standing = null;
       const seatMap = pickSeatMap(seatMapDataObj, paxIndex);
       if (!seatMap) {
         self.height = 0;
@@ -123,17 +144,40 @@ export function cSeatMapRenderer(paper: Surface, width: number, bodyHeight: numb
       }
       self.seatMapData = seatMap;
       const cabin = String(seatMap.cabin);
-      const plans = partitionBlocksByLabel(usableBlocks(seatMap)).map((partition) => planPartition(partition, cabin));
-      drawLabelsAndBackgrounds(plans, seatMap);
-      const height = drawItems(plans, seatMap);
-      self.height = height;
+      // Kept so that a redraw which keeps this drawing writes what a render writes.
+      const { result, lines } = keepConsoleLines(() => {
+        const planned = partitionBlocksByLabel(usableBlocks(seatMap)).map((partition) => planPartition(partition, cabin));
+        drawLabelsAndBackgrounds(planned, seatMap);
+        const drawnHeight = drawItems(planned, seatMap);
+        self.height = drawnHeight;
+        return { plans: planned, height: drawnHeight };
+      });
+      const { plans, height } = result;
+      lastPlan = plans[plans.length - 1];
+      if (onEmptySurface && lastPlan && lines) {
+        const labels = { drawn: drawsPartitionLabel(seatMap), font: LABEL_FONT };
+        standing = standingDrawing(paper, renderInputs(seatMap), self.seats, lines, labels);
+      }
       self.showSeatIndicator(0, 0, paper.width, paper.height);
       return height;
+    },
+
+    redraw(seatMapDataObj, paxIndex) {
+      const seatMap = seatMapAt(seatMapDataObj, paxIndex);
+      if (standing && lastPlan && seatMap && standing.drawsAgain(renderInputs(seatMap)) && standing.takeMarksOff()) {
+        writeConsoleLines(standing.lines);
+        self.indicatorRenderer = newIndicatorRenderer(lastPlan);
+        self.showSeatIndicator(0, 0, paper.width, paper.height);
+        return self.height ?? 0;
+      }
+      self.clear();
+      return self.render(seatMapDataObj, paxIndex);
     },
 
     drawsLabels: drawsPartitionLabel,
 
     clear() {
+      standing = null;
       paper.clear();
       emptySeatRegistry(self.seats);
     },

@@ -119,6 +119,7 @@ export interface SeatMapItem extends CopiedSeatFields {
   loseFocus?(): void;
   deactivate?(): void;
   deselect?(): void;
+  resetToFresh?(): void;
 }
 
 /** The seat registry: row key (the row number in decimal) to seat letter to the drawn seat. */
@@ -269,6 +270,12 @@ export interface SeatMapRenderer {
 
   /** Draws the seat map (the entry at `paxIndex` of a list), fills the registry; returns the content height. */
   render(seatMapDataObj: SeatMapInput, paxIndex: number): number;
+  /**
+   * `clear`, then `render`; when the seat map to draw is the one drawn last, from the same data,
+   * the drawing stands instead with its marks taken off and its indicator bars drawn again,
+   * which ends exactly as the clear and the render would.
+   */
+  redraw(seatMapDataObj: SeatMapInput, paxIndex: number): number;
   /** Whether a render of the input (of any of its entries, for a list) draws a deck label. */
   drawsLabels(seatMapDataObj: SeatMapInput): boolean;
   /** Removes every drawn element and empties the registry. */

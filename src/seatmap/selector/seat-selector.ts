@@ -77,8 +77,7 @@ export function cSeatSelector(
 
   /** The render draws the bars for the whole surface; the pan-and-zoom control has them stand for its window. */
   function redraw(index: number): void {
-    seatMapRenderer.clear();
-    const contentHeight = seatMapRenderer.render(page.seatMapData(), index);
+    const contentHeight = seatMapRenderer.redraw(page.seatMapData(), index);
     self.panZoomControl?.setContentHeight(contentHeight);
     self.renderPassengerSeats();
     self.panZoomControl?.showWindow();

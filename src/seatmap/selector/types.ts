@@ -5,7 +5,7 @@ import type { SeatMapInput } from "../data/types";
 import type { SeatMapRenderer } from "../renderer/types";
 
 /** The renderer as the selector uses it. */
-export type SelectorRenderer = Pick<SeatMapRenderer, "getSeat" | "clear" | "render" | "setSeatItemOnClickListener">;
+export type SelectorRenderer = Pick<SeatMapRenderer, "getSeat" | "redraw" | "setSeatItemOnClickListener">;
 
 /** The pan-and-zoom control as the selector uses it. */
 export interface ScrollTarget {

@@ -26,10 +26,23 @@ export function touchFingers(cdp: CDPSession, type: TouchType, fingers: Finger[]
 
 const between = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
 
-/** One finger from `from` to `to` in `steps` moves, then lifted. */
-export async function drag(cdp: CDPSession, from: Point, to: Point, steps = 10): Promise<void> {
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** One finger from `from` to `to` in `steps` moves, `pauseMs` apart (and before the lift), then lifted. */
+export async function drag(cdp: CDPSession, from: Point, to: Point, steps = 10, pauseMs = 0): Promise<void> {
   await send(cdp, "touchStart", [from]);
-  for (let i = 1; i <= steps; i++) await send(cdp, "touchMove", [between(from, to, i / steps)]);
+  for (let i = 1; i <= steps; i++) {
+    if (pauseMs) await pause(pauseMs);
+    await send(cdp, "touchMove", [between(from, to, i / steps)]);
+  }
+  if (pauseMs) await pause(pauseMs);
+  await send(cdp, "touchEnd", []);
+}
+
+/** One finger put down at `at` and lifted there, `holdMs` later. */
+export async function tap(cdp: CDPSession, at: Point, holdMs = 0): Promise<void> {
+  await send(cdp, "touchStart", [at]);
+  if (holdMs) await pause(holdMs);
   await send(cdp, "touchEnd", []);
 }
 
@@ -47,12 +60,6 @@ export function pinch(cdp: CDPSession, centre: Point, startGap: number, endGap: 
     { x: centre.x + gap / 2, y: centre.y },
   ];
   return twoFingers(cdp, fingers(startGap), fingers(endGap), steps);
-}
-
-/** One finger put down at `at` and lifted there. */
-export async function tap(cdp: CDPSession, at: Point): Promise<void> {
-  await send(cdp, "touchStart", [at]);
-  await send(cdp, "touchEnd", []);
 }
 
 /** A tap on the passenger tab at `index`; the page redraws for that passenger. */

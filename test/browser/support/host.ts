@@ -50,6 +50,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Wait for the entry points (the page's ready signal); default true. */
   waitReady?: boolean;
+  /** Scripts run after the host's globals are set and before any page script (full page only). */
+  initScripts?: string[];
 }
 
 export interface HostedPage {
@@ -103,6 +105,7 @@ export async function openSeatMap(browser: Browser, options: OpenOptions = {}): 
   const script = hostScript(config);
   if (document === "sm_seatmap") {
     await page.addInitScript({ content: script });
+    for (const content of options.initScripts ?? []) await page.addInitScript({ content });
     await page.goto(distUrl(document + ".html"));
   } else {
     const raw = readFileSync(join(DIST, document + ".html"), "utf8");

@@ -1,6 +1,9 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { MAX_PRINTED_CHARACTERS, printedPart, roundedPath, textCopyTransform } from "../../../src/seatmap/indicators/indicator-text";
-import { outlineBox } from "../../../src/seatmap/indicators/outline-box";
+import { MAX_PRINTED_CHARACTERS, printedPart, roundedKnownPath, roundedPath, textCopyTransform } from "../../../src/seatmap/indicators/indicator-text";
+import { outlineBox, segmentsBox } from "../../../src/seatmap/indicators/outline-box";
+import { pathDataText, type PathSegment } from "../../../src/seatmap/platform/path-data";
+import { knownPath } from "../../../src/seatmap/platform/path-elements";
 
 describe("outlineBox", () => {
   it.each<[string, string, [number, number, number, number] | null]>([
@@ -55,5 +58,43 @@ describe("text copies", () => {
   it("puts a copy's left edge (past the pen's side bearing) at x, then centres and scales it about its own centre", () => {
     const box = { x: 0.5, y: -5, x2: 16.5, y2: 5, width: 16, height: 10 };
     expect(textCopyTransform(30, 120.5, box, 0.5)).toBe("t29.5,120.5t-8,0s0.5,0.5,8.5,0");
+  });
+});
+
+describe("kept outlines from the printed segments", () => {
+  // Numbers as printed outlines hold them, and the awkward ones: halves at the rounding's edge,
+  // minus zero, exponent texts, large and tiny values.
+  const number = fc.oneof(
+    fc.double({ min: -500, max: 500, noNaN: true, noDefaultInfinity: true }),
+    fc.integer({ min: -500, max: 500 }).map((n) => n / 1000 + 0.005),
+    fc.constantFrom(-0, 0, 1e-7, -1e-7, 2.5e-9, 123456789.125, -0.004, 10.005, -0.125),
+  );
+  const segment = fc.oneof(
+    fc.tuple(fc.constant("M"), number, number),
+    fc.tuple(fc.constant("L"), number, number),
+    fc.tuple(fc.constant("C"), number, number, number, number, number, number),
+    fc.constant(["Z"] as [string]),
+  );
+  const outline = fc.tuple(fc.tuple(fc.constant("M"), number, number), fc.array(segment, { maxLength: 12 })).map(
+    ([first, rest]) => [first, ...rest] as PathSegment[],
+  );
+
+  it("round and measure exactly as the path text they write does", () => {
+    fc.assert(
+      fc.property(outline, (segments) => {
+        const text = pathDataText(segments);
+        expect(roundedKnownPath(segments)).toEqual(knownPath(roundedPath(text)));
+        expect(segmentsBox(segments)).toEqual(outlineBox(text));
+      }),
+      { numRuns: 2000, seed: 20261231 },
+    );
+  });
+
+  it.each<[string, PathSegment[]]>([
+    ["a moveto without its y", [["M", 1]]],
+    ["a curve short of a number", [["M", 0, 0], ["C", 1, 2, 3, 4, 5]]],
+    ["a relative command", [["M", 0, 0], ["l", 1, 1]]],
+  ])("leave %s to the text", (_name, segments) => {
+    expect(segmentsBox(segments)).toBeNull();
   });
 });

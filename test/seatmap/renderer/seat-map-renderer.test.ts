@@ -267,6 +267,20 @@ describe("seat registry", () => {
   });
 });
 
+describe("redraw", () => {
+  it("without a drawing it can keep (here a surface that is no svg), clears and draws anew", () => {
+    const { paper, renderer } = setup();
+    const data = seatMap([block([row(5, "AC")])]);
+    renderer.render(data, 0);
+    const first = renderer.getSeat("5A");
+    const drawnOnce = paper.live().length;
+    expect(renderer.redraw(data, 0)).toBe(renderer.height);
+    expect(renderer.getSeat("5A")).not.toBe(first);
+    expect(paper.live()).toHaveLength(drawnOnce);
+    expect(logLines().filter((line) => line === "Calculate visible Seat")).toHaveLength(2);
+  });
+});
+
 describe("the seat map drawn", () => {
   const maps = () => [1, 2, 3].map((r) => seatMap([block([row(r, "A")])]));
 

@@ -32,11 +32,9 @@ export function fakeMap(defs: SeatDefs) {
     setSeatItemOnClickListener(l) {
       listener = l;
     },
-    clear() {
+    redraw(data, index) {
       registry.clear();
       surface.order.length = 0;
-    },
-    render(data, index) {
       renders.push([data, index]);
       Object.entries(defs).forEach(([label, fields], i) => {
         const item = baseSeat({ seatRow: Number(label.slice(0, -1)), seatNo: label.slice(-1), x: i * 40, y: 100 + i, ...fields });

@@ -40,6 +40,8 @@ export function cSeatSelectionControl(
   // again, the reserved seat after a reset) then needs no new text, whose layout costs more than
   // all the rest of a marking.
   let hiddenLabel: { element: SurfaceElement; text: string } | null = null;
+  /** A marking drew the seat again since the control was built (or last reset). */
+  let redrawn = false;
 
   /**
    * Under either rule: a touch during which the view moved was a pan or a pinch, not a tap, however
@@ -135,6 +137,7 @@ export function cSeatSelectionControl(
     if (item.passengerIndicatorUI) return;
     item.selected = true;
     itemRenderer.drawSeatUI(item);
+    redrawn = true;
     bindRule(positionRule);
     drawLabel();
   };
@@ -167,9 +170,30 @@ export function cSeatSelectionControl(
     if (!item.passengerIndicatorUI) return;
     item.selected = false;
     itemRenderer.drawSeatUI(item);
+    redrawn = true;
     bindRule(quickTouchRule);
     removeLabel();
     bringIndicatorsToFront();
+  };
+
+  item.resetToFresh = (): void => {
+    for (const mark of [item.passengerIndicatorUI, hiddenLabel?.element, item.selectIndicatorUI, item.focusedIndicatorUI]) {
+      mark?.remove();
+    }
+    hiddenLabel = null;
+    drawnLabel = "";
+    item.selected = false;
+    item.passengerIndicatorUI = null;
+    item.selectIndicatorUI = null;
+    item.focusedIndicatorUI = null;
+    delete item.passengerLabel;
+    delete item.touchStartX;
+    delete item.touchStartY;
+    delete item.touchStartTime;
+    if (!redrawn) return;
+    itemRenderer.drawSeatUI(item);
+    redrawn = false;
+    bindRule(positionRule);
   };
 
   bindRule(positionRule);

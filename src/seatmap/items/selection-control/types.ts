@@ -30,4 +30,10 @@ export interface SelectableSeatItem extends SeatMapItem {
   deactivate(): void;
   /** Removes the label and redraws the seat unselected, with the quick-touch tap rule. */
   deselect(): void;
+  /**
+   * Takes every mark off and leaves the seat as its drawing left it: unmarked, no touch
+   * recorded, and, when a marking drew it again, drawn again unmarked with the position rule
+   * (the new elements lie where the seat renderer puts a new drawing of the seat).
+   */
+  resetToFresh(): void;
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from "vitest";
-import { drawnSeat, marksOf, type FakeElement } from "./fakes";
+import { describe, expect, it, vi } from "vitest";
+import { drawnSeat, marksOf, touches, type FakeElement } from "./fakes";
 
 describe("cSeatSelectionControl marks", () => {
   it("returns the very item it was given, unmarked", () => {
@@ -130,5 +130,80 @@ describe("cSeatSelectionControl marks", () => {
     seat.activate();
     seat.deselect();
     expect(marksOf(seat).label).toBeNull();
+  });
+});
+
+describe("cSeatSelectionControl resetToFresh", () => {
+  type Seat = ReturnType<typeof drawnSeat>["seat"];
+  const press = (seat: Seat, from: [number, number], to: [number, number]) => {
+    const target = seat.clickUI as FakeElement;
+    target.fire("touchstart", { touches: touches(from) });
+    target.fire("touchend", { changedTouches: touches(to) });
+  };
+  /** The item's fields in their order: operations and drawn elements by kind only. */
+  const fieldsOf = (seat: Seat) =>
+    Object.entries(seat).map(([key, value]) => {
+      if (typeof value === "function") return [key, "operation"];
+      if (/UI$/.test(key)) return [key, value ? ((value as FakeElement).kind ?? "set") : value];
+      return [key, value];
+    });
+
+  const MARKINGS: [string, ((seat: Seat) => void)[], boolean][] = [
+    ["never marked", [], false],
+    ["touched but never marked", [(s) => press(s, [5, 5], [90, 90])], false],
+    ["labelled and active", [(s) => s.selectFor("P1"), (s) => s.activate()], true],
+    ["labelled, focused without border, touched", [(s) => s.selectFor("P2"), (s) => s.focused(true), (s) => press(s, [5, 5], [6, 6])], true],
+    ["marked, then unmarked (quick-touch rule, label kept hidden)", [(s) => s.selectFor("P1"), (s) => s.activate(), (s) => s.deactivate(), (s) => s.deselect()], true],
+    [
+      "labels of two passengers, one hidden, both pictures",
+      [(s) => s.selectFor("P1"), (s) => s.deselect(), (s) => s.selectFor("P3"), (s) => s.activate(), (s) => s.focused()],
+      true,
+    ],
+  ];
+
+  it.each(MARKINGS)("%s: the item and the surface end as the seat's drawing left them", (_name, marking, redrawn) => {
+    const fresh = drawnSeat();
+    const { seat, surface, seatRenderer } = drawnSeat();
+    for (const step of marking) step(seat);
+    const redrawsBefore = seatRenderer.redraws;
+    seat.resetToFresh();
+    expect(fieldsOf(seat)).toEqual(fieldsOf(fresh.seat));
+    expect(surface.order.map((e) => [e.kind, e.content, e.hidden])).toEqual(fresh.surface.order.map((e) => [e.kind, e.content, e.hidden]));
+    expect(seatRenderer.redraws).toBe(redrawsBefore + (redrawn ? 1 : 0));
+    seat.resetToFresh();
+    expect(seatRenderer.redraws).toBe(redrawsBefore + (redrawn ? 1 : 0));
+  });
+
+  it("leaves the position rule on the touch target, whatever rule the marks left there", () => {
+    vi.useFakeTimers();
+    try {
+      const { seat } = drawnSeat();
+      const taps: string[] = [];
+      seat.seatItemOnClickListener = (label) => void taps.push(label);
+      seat.selectFor("P1");
+      seat.deselect();
+      seat.resetToFresh();
+      expect((seat.clickUI as FakeElement).handlers.touchend).toHaveLength(1);
+      const target = seat.clickUI as FakeElement;
+      target.fire("touchstart", { touches: touches([10, 10]) });
+      vi.advanceTimersByTime(1000);
+      target.fire("touchend", { changedTouches: touches([30, 19]) });
+      press(seat, [10, 10], [30, 20]);
+      expect(taps).toEqual(["12A"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("forgets the labels it kept: marking the seat again draws a new label", () => {
+    const { seat, surface } = drawnSeat();
+    seat.selectFor("P1");
+    const first = seat.passengerIndicatorUI as FakeElement;
+    seat.deselect();
+    seat.resetToFresh();
+    expect(first.removed).toBe(true);
+    seat.selectFor("P1");
+    expect(seat.passengerIndicatorUI).not.toBe(first);
+    expect(surface.order.filter((e) => e.kind === "text").map((e) => e.content)).toEqual(["P1"]);
   });
 });

@@ -1,0 +1,85 @@
+// The overlay markup's sanitizer skips the library for texts it would hand back unchanged: for
+// any text the result must be the library's own.
+import { join } from "node:path";
+import { buildSync } from "esbuild";
+import fc from "fast-check";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launchBrowser, newPhoneContext } from "../support/chromium";
+import { DIST, ROOT } from "../support/paths";
+
+function sanitizeBundle(): string {
+  const out = buildSync({
+    stdin: { contents: 'export { sanitizeMarkup } from "./src/seatmap/platform/sanitize";', resolveDir: ROOT, loader: "ts" },
+    bundle: true,
+    format: "iife",
+    globalName: "__sanitize",
+    write: false,
+    target: "es2017",
+  });
+  return out.outputFiles[0].text;
+}
+
+type SanitizeWindow = Window & {
+  __sanitize: { sanitizeMarkup(markup: string): string };
+  DOMPurify: { sanitize(markup: string, config: object): string };
+};
+
+let browser: Browser;
+let page: Page;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  const context = await newPhoneContext(browser);
+  page = await context.newPage();
+  await page.setContent("<!DOCTYPE html><html><body></body></html>");
+  await page.addScriptTag({ path: join(DIST, "lib/purify.min.js") });
+  await page.addScriptTag({ content: sanitizeBundle() });
+});
+afterAll(() => browser?.close());
+
+/** Ours, and the library's with the same configuration (read back from our module's call). */
+async function bothWays(texts: string[]): Promise<{ ours: string[]; library: string[]; libraryCalls: number }> {
+  return page.evaluate((list) => {
+    const w = window as unknown as SanitizeWindow;
+    const original = w.DOMPurify.sanitize;
+    let config: object | null = null;
+    let libraryCalls = 0;
+    w.DOMPurify.sanitize = function (markup: string, cfg: object) {
+      config = cfg;
+      libraryCalls++;
+      return original.call(this, markup, cfg);
+    };
+    const ours = list.map((text) => w.__sanitize.sanitizeMarkup(text));
+    const calls = libraryCalls;
+    // The configuration our module hands the library, taken from a call with markup.
+    w.__sanitize.sanitizeMarkup("<b>x</b>");
+    w.DOMPurify.sanitize = original;
+    const library = list.map((text) => String(original.call(w.DOMPurify, text, config!)));
+    return { ours, library, libraryCalls: calls };
+  }, texts);
+}
+
+describe("overlay markup sanitizer", () => {
+  it("gives the library's result for texts with and without markup, and calls it only for markup", async () => {
+    const texts = [
+      "",
+      "Seats for this passenger are assigned at the airport.",
+      "a > b & c \u00a0 \"quoted\" 'single'",
+      "line\r\nbreak\u0000nul",
+      "&lt;b&gt; is not a tag",
+      "<b>bold</b> and <i>italic</i>",
+      "<img src=x onerror=alert(1)>text",
+      "3 < 4",
+      "<script>alert(1)</script>",
+    ];
+    const { ours, library, libraryCalls } = await bothWays(texts);
+    expect(ours).toEqual(library);
+    expect(libraryCalls).toBe(texts.filter((t) => t.includes("<")).length);
+  });
+
+  it("gives the library's result for any text", async () => {
+    const samples = fc.sample(fc.string({ unit: fc.constantFrom("a", " ", "<", ">", "&", "b", "/", "\u00a0", "\r", "\u0000", "é", "=", '"') }), 300);
+    const { ours, library } = await bothWays(samples);
+    expect(ours).toEqual(library);
+  });
+});
