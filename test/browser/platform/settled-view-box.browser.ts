@@ -14,6 +14,7 @@ type Step =
   | { transform: string; of: number }
   | { strokeWidth: number | string; of: number }
   | { hide: number }
+  | { takeOffWidth: number }
   | { remove: number }
   | { toFront: number };
 
@@ -56,6 +57,14 @@ const RUNS: Record<string, Step[]> = {
     { toFront: 0 },
     { draw: "rect" },
     { settle: [30, 30, 187.5, 333.5] },
+  ],
+  "stroke widths taken off the nodes between settles, as a redraw that keeps elements does": [
+    { draw: "image" },
+    { draw: "rect" },
+    { settle: [0, 0, 375, 667] },
+    { takeOffWidth: 0 },
+    { takeOffWidth: 1 },
+    { settle: [0, 0, 375, 667] },
   ],
 };
 
@@ -110,6 +119,7 @@ function playBothWays(steps: Step[]): Promise<{ library: PaperFacts[]; ours: Pap
         else if ("transform" in step) drawn[step.of].transform(step.transform);
         else if ("strokeWidth" in step) drawn[step.of].attr({ "stroke-width": step.strokeWidth });
         else if ("hide" in step) drawn[step.hide].hide();
+        else if ("takeOffWidth" in step) drawn[step.takeOffWidth].node.removeAttribute("stroke-width");
         else if ("remove" in step) drawn[step.remove].remove();
         else drawn[step.toFront].toFront();
       }

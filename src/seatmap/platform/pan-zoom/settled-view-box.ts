@@ -9,14 +9,13 @@
 // `stroke-width` attribute, divided by the element's own scale as the library divides it, the
 // recorded width itself, and the view it records (`_viewBox`, `_vbSize`).
 //
-// That rewrite depends on nothing the viewBox changes: an element given its width once keeps the
-// same attribute until the library writes it again, which it does only when the recorded width or
-// the element's scale changes. So an element whose recorded width and scale are what they were
-// when it was last given its width is left alone; any other (new since the last settle, rescaled,
-// given another width) is given it as the library's attribute call gives it (that call itself
-// for dashed strokes), which is exactly what the library's viewBox call would have done to it. The container's size is read once, when the surface is
-// first settled: the page neither scrolls nor resizes the map, and only the recorded `_vbSize`
-// (which nothing reads) depends on it.
+// That rewrite depends on nothing the viewBox changes: an element whose recorded width and
+// `stroke-width` attribute are already what the call would write is left as it is (the call would
+// write the same again); any other (drawn since the last settle, rescaled, given another width, or
+// with the attribute taken off by a redraw that keeps it) is given its width as the library's
+// attribute call gives it (that call itself for dashed strokes). The container's size is read
+// once, when the surface is first settled: the page neither scrolls nor resizes the map, and only
+// the recorded `_vbSize` (which nothing reads) depends on it.
 
 import type { PanZoomSurface } from "./pan-zoom-control";
 
@@ -42,12 +41,6 @@ const STROKE_WIDTH = "stroke-width";
 /** Fit off: the window's top left at the surface's top left, as the control keeps the aspect ratio. */
 const ASPECT = "xMinYMin";
 
-interface GivenWidth {
-  width: unknown;
-  sx: number;
-  sy: number;
-}
-
 export interface SettledViewBox {
   /** Shows the window (x, y, w, h) as the library's viewBox call with fit off leaves the surface. */
   write(x: number, y: number, w: number, h: number): void;
@@ -62,17 +55,10 @@ function strokeWidthOf(element: LibraryElement): unknown {
   return STROKE_WIDTH in element.attrs ? element.attrs[STROKE_WIDTH] : 1;
 }
 
-/**
- * What the library's attribute call with this width does to an element without dashes or arrows
- * (those go to the library): records the width and writes it, divided by the element's larger
- * scale when it is scaled. Its inline visibility, hidden and restored around the write, ends as
- * it was.
- */
-function writeWidth(element: LibraryElement, width: unknown): void {
+/** The `stroke-width` attribute the library's attribute call writes for that width: divided by the element's larger scale. */
+function writtenWidth(element: LibraryElement, width: unknown): string {
   const { sx, sy } = element._;
-  const value = sx != 1 || sy != 1 ? Number(width) / (Math.max(Math.abs(sx), Math.abs(sy)) || 1) : width;
-  element.attrs[STROKE_WIDTH] = width;
-  element.node.setAttribute(STROKE_WIDTH, String(value));
+  return String(sx != 1 || sy != 1 ? Number(width) / (Math.max(Math.abs(sx), Math.abs(sy)) || 1) : width);
 }
 
 export function cSettledViewBox(paper: PanZoomSurface): SettledViewBox {
@@ -81,7 +67,6 @@ export function cSettledViewBox(paper: PanZoomSurface): SettledViewBox {
   }
   const surface: LibraryPaper = paper;
   const customWidth = typeof surface.customAttributes?.[STROKE_WIDTH] === "function";
-  const given = new WeakMap<LibraryElement, GivenWidth>();
   let container: { width: number; height: number } | null = null;
 
   function containerSize(): { width: number; height: number } {
@@ -104,14 +89,18 @@ export function cSettledViewBox(paper: PanZoomSurface): SettledViewBox {
       setAttributeIfChanged("preserveAspectRatio", ASPECT);
       for (let element = surface.top; size && element; element = element.prev) {
         const width = strokeWidthOf(element);
-        const last = given.get(element);
-        if (!last || last.width !== width || last.sx !== element._.sx || last.sy !== element._.sy) {
-          // The library's layout read brings every element's style attribute, set through the
-          // style object when the element was made, into the attribute list ahead of the width.
-          element.node.getAttribute("style");
-          if (customWidth || element.attrs["stroke-dasharray"] || element._.arrows) element.attr({ [STROKE_WIDTH]: width });
-          else writeWidth(element, width);
-          given.set(element, { width, sx: element._.sx, sy: element._.sy });
+        // The library's layout read brings every element's style attribute, set through the style
+        // object when the element was made, into the attribute list ahead of what comes later.
+        element.node.getAttribute("style");
+        if (customWidth || element.attrs["stroke-dasharray"] || element._.arrows) {
+          element.attr({ [STROKE_WIDTH]: width });
+        } else {
+          // Its inline visibility, which the attribute call hides and restores, ends as it was.
+          const written = writtenWidth(element, width);
+          if (!(STROKE_WIDTH in element.attrs) || element.node.getAttribute(STROKE_WIDTH) !== written) {
+            element.attrs[STROKE_WIDTH] = width;
+            element.node.setAttribute(STROKE_WIDTH, written);
+          }
         }
         element._.dirty = 1;
         element._.dirtyT = 1;
