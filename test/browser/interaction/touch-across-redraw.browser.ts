@@ -50,6 +50,23 @@ describe.each(PHONES)("on a %o phone, a touch on a free seat", (phone) => {
     await hosted.close();
   });
 
+  it("whose mark was just removed, during which the host switches passenger: a quick lift takes it for the new current passenger", async () => {
+    const hosted = await openSeatMap(browser, { passengers: 2, viewport: phone });
+    const seats = await seatPictures(hosted.page, FREE_ECONOMY);
+    const [first, second] = [seats[0], seats[seats.length - 1]];
+    await hosted.page.touchscreen.tap(first.x, first.y);
+    await hosted.page.waitForTimeout(150);
+    await hosted.page.touchscreen.tap(second.x, second.y);
+    const [label] = await seatNos(hosted);
+    await touchAround(hosted, first, () => hosted.page.evaluate(() => (window as unknown as Host).proceedPaxSelection(1)));
+    const labels = await seatNos(hosted);
+    expect(labels).toHaveLength(3);
+    expect(labels[2]).toBe(label);
+    expect((await hosted.messages())[2].text.startsWith("seatIndex=1&seatNo=" + label + "&")).toBe(true);
+    expect(hosted.errors).toEqual([]);
+    await hosted.close();
+  });
+
   it("during which the host marks that very seat: the lift finds it taken and sends nothing more", async () => {
     const hosted = await openSeatMap(browser, { passengers: 2, viewport: phone });
     const [seat] = await seatPictures(hosted.page, FREE_ECONOMY);

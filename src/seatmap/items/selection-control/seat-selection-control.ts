@@ -11,7 +11,7 @@ import type { SurfaceElement, SurfaceSet } from "../../platform/surface";
 import { touchTargetsOf, type TouchRule } from "../../platform/touch-targets";
 import type { SeatMapItem } from "../../renderer/types";
 import type { IndicatorRenderParam } from "../types";
-import { isPositionTap, isQuickTap, touchStartPoint } from "./tap-rules";
+import { isPositionTap, isQuickTap, touchStartPoint, type TouchPoint } from "./tap-rules";
 import type { ControlMapRenderer, ControlSeatRenderer, SelectableSeatItem } from "./types";
 
 const LABEL_FONT_FAMILY = "Arial, Helvetica, sans-serif";
@@ -52,24 +52,30 @@ export function cSeatSelectionControl(
     item.seatItemOnClickListener?.(String(item.seatRow) + item.seatNo);
   }
 
+  // The last touch start, also kept apart from the item's fields: a redraw that keeps the seat
+  // takes those off the item, and a touch that started before it must end as it would have on
+  // the drawing it started on, whose seat kept them.
+  let startPoint: TouchPoint | null = null;
+  let startTime: number | undefined;
+
   const positionRule = {
     start(event: TouchEvent): void {
-      const point = touchStartPoint(event.touches);
-      item.touchStartX = point.x;
-      item.touchStartY = point.y;
+      startPoint = touchStartPoint(event.touches);
+      item.touchStartX = startPoint.x;
+      item.touchStartY = startPoint.y;
     },
     end(event: TouchEvent): void {
-      const start = item.touchStartX === undefined || item.touchStartY === undefined ? null : { x: item.touchStartX, y: item.touchStartY };
+      const start = item.touchStartX === undefined || item.touchStartY === undefined ? startPoint : { x: item.touchStartX, y: item.touchStartY };
       if (isPositionTap(start, event.changedTouches)) reportTap();
     },
   };
 
   const quickTouchRule = {
     start(): void {
-      item.touchStartTime = Date.now();
+      item.touchStartTime = startTime = Date.now();
     },
     end(): void {
-      if (isQuickTap(item.touchStartTime, Date.now())) reportTap();
+      if (isQuickTap(item.touchStartTime ?? startTime, Date.now())) reportTap();
     },
   };
 

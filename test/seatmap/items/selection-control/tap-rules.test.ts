@@ -131,6 +131,27 @@ describe("the rule bound to a drawn seat", () => {
     expect(taps).toEqual(["12A"]);
   });
 
+  it.each([
+    ["never marked: the position rule, the target kept", false, [120, 109], true],
+    ["never marked: the position rule, travel of 30", false, [120, 110], false],
+    ["mark just removed: the quick-touch rule on the old target", true, [300, 300], true],
+  ] as const)("a touch that started before resetToFresh ends by the start it made (%s)", (_name, unmarked, end, tap) => {
+    const { seat } = drawnSeat();
+    const taps: string[] = [];
+    seat.seatItemOnClickListener = (label) => taps.push(label);
+    if (unmarked) {
+      seat.selectFor("P1");
+      seat.deselect();
+    }
+    const target = seat.clickUI as FakeElement;
+    target.fire("touchstart", { touches: touches([100, 100]) });
+    seat.resetToFresh();
+    expect(seat.touchStartX).toBeUndefined();
+    vi.advanceTimersByTime(100);
+    target.fire("touchend", { changedTouches: touches(end) });
+    expect(taps).toEqual(tap ? ["12A"] : []);
+  });
+
   it("a seat without touch target takes no taps but still draws its marks", () => {
     const { seat, seatRenderer } = drawnSeat();
     seatRenderer.drawSeatUI = (item) => void (item.clickUI = undefined);
