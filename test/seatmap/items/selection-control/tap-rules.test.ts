@@ -131,11 +131,13 @@ describe("the rule bound to a drawn seat", () => {
     expect(taps).toEqual(["12A"]);
   });
 
-  it.each([
+  const ACROSS_RESET: [string, boolean, [number, number], boolean][] = [
     ["never marked: the position rule, the target kept", false, [120, 109], true],
     ["never marked: the position rule, travel of 30", false, [120, 110], false],
     ["mark just removed: the quick-touch rule on the old target", true, [300, 300], true],
-  ] as const)("a touch that started before resetToFresh ends by the start it made (%s)", (_name, unmarked, end, tap) => {
+  ];
+
+  it.each(ACROSS_RESET)("a touch that started before resetToFresh ends by the start it made (%s)", (_name, unmarked, end, tap) => {
     const { seat } = drawnSeat();
     const taps: string[] = [];
     seat.seatItemOnClickListener = (label) => taps.push(label);
