@@ -26,7 +26,10 @@ export interface TouchRule {
 }
 
 export interface TouchTargets {
-  /** Binds `rule` to every element of `target`, in place of the rule bound to it before. */
+  /**
+   * Binds `rule` to every element of `target`, in place of the rule bound to it before;
+   * `previous` names that rule when the same target held one, for the library's binding to take off.
+   */
   bind(target: SurfaceElement | SurfaceSet, rule: TouchRule, previous?: TouchRule): void;
 }
 
