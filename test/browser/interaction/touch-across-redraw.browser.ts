@@ -1,20 +1,13 @@
 // A touch is judged by the element where it started, also when that element is drawn anew or the
 // whole map is redrawn while the finger is down: the touch's end still reaches the rule of the
 // seat it started on, which reports that seat's label to the current drawing.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "../support/chromium";
+import { describe, expect, it } from "vitest";
+import { useBrowser } from "../page/open-page";
 import { openSeatMap, type HostedPage } from "../support/host";
 import { PHONES } from "../support/screen";
 import { FREE_ECONOMY, seatPictures, type Point } from "./touch";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 type Host = Window & {
   passengers: { clickedSeatNo: string | null }[];
@@ -38,7 +31,7 @@ async function touchAround(hosted: HostedPage, at: Point, between: () => Promise
 
 describe.each(PHONES)("on a %o phone, a touch on a free seat", (phone) => {
   it("during which the host switches passenger: the lift takes that seat for the new current passenger", async () => {
-    const hosted = await openSeatMap(browser, { passengers: 2, viewport: phone });
+    const hosted = await openSeatMap(browser(), { passengers: 2, viewport: phone });
     const [seat] = await seatPictures(hosted.page, FREE_ECONOMY);
     await touchAround(hosted, seat, () => hosted.page.evaluate(() => (window as unknown as Host).proceedPaxSelection(1)));
     const [label] = await seatNos(hosted);
@@ -51,7 +44,7 @@ describe.each(PHONES)("on a %o phone, a touch on a free seat", (phone) => {
   });
 
   it("whose mark was just removed, during which the host switches passenger: a quick lift takes it for the new current passenger", async () => {
-    const hosted = await openSeatMap(browser, { passengers: 2, viewport: phone });
+    const hosted = await openSeatMap(browser(), { passengers: 2, viewport: phone });
     const seats = await seatPictures(hosted.page, FREE_ECONOMY);
     const [first, second] = [seats[0], seats[seats.length - 1]];
     await hosted.page.touchscreen.tap(first.x, first.y);
@@ -68,7 +61,7 @@ describe.each(PHONES)("on a %o phone, a touch on a free seat", (phone) => {
   });
 
   it("during which the host marks that very seat: the lift finds it taken and sends nothing more", async () => {
-    const hosted = await openSeatMap(browser, { passengers: 2, viewport: phone });
+    const hosted = await openSeatMap(browser(), { passengers: 2, viewport: phone });
     const [seat] = await seatPictures(hosted.page, FREE_ECONOMY);
     // The seat's label, from a tap on it first; the host then takes it back off.
     await hosted.page.touchscreen.tap(seat.x, seat.y);
