@@ -72,36 +72,28 @@ function cExtremes(): Extremes {
 }
 
 /**
- * The box of absolute M, L, C and Z path data; null for anything else or for no points. Extremes
- * are kept as they are met, so a path of any length is measured in constant stack.
+ * The box of absolute M, L, C and Z path data; null for anything else or for no points. The text
+ * is read into segments (a command letter goes on for every further group of its numbers) and
+ * measured as `segmentsBox` measures them, so a path of any length is measured in constant stack.
  */
 export function outlineBox(path: string): BBox | null {
   const tokens = path.match(TOKEN) ?? [];
-  const extremes = cExtremes();
-  let x = 0;
-  let y = 0;
+  const segments: [string, ...number[]][] = [];
   let command = "";
   let i = 0;
-  const next = () => Number(tokens[i++]);
   while (i < tokens.length) {
     if (COMMAND.test(tokens[i])) command = tokens[i++];
     if (command === "Z" || command === "z") continue;
     if (i >= tokens.length || COMMAND.test(tokens[i])) continue;
-    if (command === "M" || command === "L") {
-      x = next();
-      y = next();
-      extremes.point(x, y);
-    } else if (command === "C") {
-      const [x1, y1, x2, y2, x3, y3] = [next(), next(), next(), next(), next(), next()];
-      extremes.curve(x, y, x1, y1, x2, y2, x3, y3);
-      x = x3;
-      y = y3;
-    } else {
-      return null;
-    }
-    if ([x, y].some(Number.isNaN)) return null;
+    const count = SEGMENT_NUMBERS[command];
+    if (count === undefined) return null;
+    // A letter where a number belongs reads as NaN, which leaves the path unmeasured.
+    const numbers = tokens.slice(i, i + count).map(Number);
+    i += count;
+    if (numbers.length < count || numbers.some(Number.isNaN)) return null;
+    segments.push([command, ...numbers]);
   }
-  return extremes.box();
+  return segmentsBox(segments);
 }
 
 /** Numbers each segment letter takes. */

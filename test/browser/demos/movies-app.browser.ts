@@ -8,6 +8,7 @@ import { launchBrowser } from "../support/chromium";
 import { DIST_BASE_URL } from "../support/paths";
 import { moviesAppPage } from "./movies-app-page";
 import { MOVIES } from "./movies-app-posters";
+import { saveScreenshot } from "../support/screenshots";
 
 const NAV_HEIGHT = 95;
 const THUMBS = ".movies-nav .swiper-slide";
@@ -108,7 +109,7 @@ describe("linked-strips demo", () => {
     expect(await stripState(page)).toEqual({ item: 0, firstThumb: 0, marked: [], fullyVisible: [0, 1, 2, 3] });
     expect(await page.$$eval("img", (imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
     expect(errors).toEqual([]);
-    await page.screenshot({ path: "/tmp/movies-app-start.png" });
+    await saveScreenshot(page, "movies-app-start.png");
     await close();
   });
 
@@ -131,7 +132,7 @@ describe("linked-strips demo", () => {
     const shown = await page.$eval(".movies-content .swiper-slide-active h2", (h) => h.textContent);
     expect(shown).toBe(MOVIES[2].title);
     expect(errors).toEqual([]);
-    await page.screenshot({ path: "/tmp/movies-app-tapped.png" });
+    await saveScreenshot(page, "movies-app-tapped.png");
     await close();
   });
 
@@ -146,7 +147,7 @@ describe("linked-strips demo", () => {
     const { page, close } = await open(320, 640);
     await slideContentTo(page, 5);
     expect(await settled(page)).toEqual({ item: 5, firstThumb: 2, marked: [5], fullyVisible: range(2, 5) });
-    await page.screenshot({ path: "/tmp/movies-app-item5.png" });
+    await saveScreenshot(page, "movies-app-item5.png");
     await slideContentTo(page, 1);
     expect(await settled(page)).toEqual({ item: 1, firstThumb: 1, marked: [1], fullyVisible: range(1, 4) });
     await close();
@@ -170,7 +171,7 @@ describe("linked-strips demo", () => {
     }
     expect(await stripState(page)).toMatchObject({ firstThumb: 1 });
     expect(errors).toEqual([]);
-    await page.screenshot({ path: "/tmp/movies-app-swiped.png" });
+    await saveScreenshot(page, "movies-app-swiped.png");
     await close();
   });
 

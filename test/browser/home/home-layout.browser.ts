@@ -5,6 +5,7 @@ import { ROOT } from "../support/paths";
 import { pathToFileURL } from "node:url";
 import { join } from "node:path";
 import { shareHeight, usableHeight } from "../../../src/home/heights";
+import { saveScreenshot } from "../support/screenshots";
 
 // The sample host page loads dist/homescreen_style.css and dist/home_init.js as a host's page does.
 const HOST_PAGE = pathToFileURL(join(ROOT, "test/browser/home/home.html")).href;
@@ -73,7 +74,7 @@ describe("home screen layout on the sample host page", () => {
       expect(cell.width).toBeCloseTo(phone.width / 2, 0);
       expect(cell.height).toBeCloseTo(buttons / 2, 0);
     }
-    await page.screenshot({ path: `/tmp/home-${name.replace(/\W+/g, "-")}.png` });
+    await saveScreenshot(page, `home-${name.replace(/\W+/g, "-")}.png`);
     await close();
   });
 

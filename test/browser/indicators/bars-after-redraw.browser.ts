@@ -6,6 +6,7 @@ import { drag, pinch, tapTab } from "../interaction/touch";
 import { launchBrowser } from "../support/chromium";
 import { openSeatMap } from "../support/host";
 import { PHONES, readBars, readScreen, type Bars, type Box } from "../support/screen";
+import { saveScreenshot } from "../support/screenshots";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -52,7 +53,7 @@ describe.each(PHONES)("on a %o phone, after a passenger switch that scrolls nowh
     await tapTab(page, 1);
     expect((await readScreen(page)).view).toEqual(view);
     expectSameBars(await readBars(page), settled);
-    await page.screenshot({ path: `/tmp/h-view-bars-after-switch-${name.replace(/\W+/g, "-")}-${phone.height}.png` });
+    await saveScreenshot(page, `h-view-bars-after-switch-${name.replace(/\W+/g, "-")}-${phone.height}.png`);
 
     await tapTab(page, 0);
     expectSameBars(await readBars(page), settled);

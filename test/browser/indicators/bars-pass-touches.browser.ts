@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import { drag, tap, twoFingers, viewBox, type Point } from "../interaction/touch";
 import { useBrowser } from "../page/open-page";
 import { openSeatMap, type HostedPage } from "../support/host";
+import { saveScreenshot } from "../support/screenshots";
 
 const FREE = /sm_economy(_priority)?_available(_preferred)?\.svg$/.source;
 
@@ -129,7 +130,7 @@ describe("indicator bars let touches through", () => {
     await expectTapSelects(hosted, cdp, { x: centreOf(after.rowBar).x, y: centreOf(seat).y }, after.rowBar, seat);
     // The bars are still drawn above the seats and their marks.
     expect(after.topmost).toBe("path");
-    await page.screenshot({ path: `/tmp/h-bars-row-${viewport.width}.png` });
+    await saveScreenshot(page, `h-bars-row-${viewport.width}.png`);
     expect(hosted.errors).toEqual([]);
     await hosted.close();
   });
@@ -156,7 +157,7 @@ describe("indicator bars let touches through", () => {
     const bar = after.letterBars.find((b) => b.top <= 1)!;
     expect(bar).toBeDefined();
     await expectTapSelects(hosted, cdp, { x: centreOf(seat).x, y: centreOf(bar).y }, bar, seat);
-    await page.screenshot({ path: `/tmp/h-bars-letter-${viewport.width}.png` });
+    await saveScreenshot(page, `h-bars-letter-${viewport.width}.png`);
     expect(hosted.errors).toEqual([]);
     await hosted.close();
   });

@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "../page/open-page";
 import { openSeatMap } from "../support/host";
+import { saveScreenshot } from "../support/screenshots";
 
 interface TopBar {
   /** Screen centres of the seat pictures of the topmost seat row. */
@@ -52,7 +53,7 @@ describe("the letter bar at zoom 1", () => {
     expect(bar.columns[0]).toBeGreaterThan(bar.rowBarRight);
     expect(bar.letters).toHaveLength(bar.columns.length);
     bar.letters.forEach((x, i) => expect(Math.abs(x - bar.columns[i])).toBeLessThan(1.5));
-    await hosted.page.screenshot({ path: `/tmp/h-letter-bar-${viewport.width}x${viewport.height}.png` });
+    await saveScreenshot(hosted.page, `h-letter-bar-${viewport.width}x${viewport.height}.png`);
     expect(hosted.errors).toEqual([]);
     await hosted.close();
   });

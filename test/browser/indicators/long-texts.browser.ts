@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { seatPictures, tap } from "../interaction/touch";
 import { useBrowser } from "../page/open-page";
 import { openSeatMap, sampleData } from "../support/host";
+import { saveScreenshot } from "../support/screenshots";
 
 interface Row {
   seatRow: unknown;
@@ -53,7 +54,7 @@ describe("long seat letters and row numbers", () => {
     expect(messages).toHaveLength(1);
     const seatNo = /(?:^|&)seatNo=([^&]+)/.exec(messages[0].text)?.[1];
     expect(await page.evaluate(() => (window as unknown as { passengers: { clickedSeatNo: unknown }[] }).passengers[0].clickedSeatNo)).toBe(seatNo);
-    await page.screenshot({ path: `/tmp/h-long-texts-${length}.png` });
+    await saveScreenshot(page, `h-long-texts-${length}.png`);
     expect(hosted.errors).toEqual([]);
     await hosted.close();
   });

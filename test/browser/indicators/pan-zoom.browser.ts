@@ -10,6 +10,7 @@ import { drag, pinch, seatPictures, viewBox } from "../interaction/touch";
 import { launchBrowser } from "../support/chromium";
 import { openSeatMap, type HostedPage } from "../support/host";
 import { installOffscreenRenderer } from "../support/screen";
+import { saveScreenshot } from "../support/screenshots";
 
 interface Shown {
   text: string;
@@ -171,7 +172,7 @@ describe("row and column indicators under pan and zoom", () => {
       expect(t.height).toBeCloseTo(rowNumberHeight, 0);
       expect(t.x).toBeCloseTo(start.bars[0][0] + start.bars[0][2] / 2, 0);
     }
-    await page.screenshot({ path: "/tmp/g-indicators-settled.png" });
+    await saveScreenshot(page, "g-indicators-settled.png");
 
     const [seat] = (await seatPictures(page, "sm_economy_available\\.svg$")).filter((p) => p.x > 60 && p.x < 360);
     expect(seat).toBeDefined();
@@ -180,7 +181,7 @@ describe("row and column indicators under pan and zoom", () => {
     const marked = await readIndicators(page, "P1");
     expect(marked.aboveLabel).toBe(true);
     await expectBarsFor(page, marked);
-    await page.screenshot({ path: "/tmp/g-indicators-marked.png" });
+    await saveScreenshot(page, "g-indicators-marked.png");
 
     // Another pan after the mark: the bars follow again.
     await drag(cdp, { x: 200, y: 300 }, { x: 260, y: 420 });

@@ -4,6 +4,7 @@ import { launchBrowser } from "../support/chromium";
 import { makePassengers } from "../../../preview/host/passengers";
 import { openSeatMap } from "../support/host";
 import { seatPictures, surfaceTexts } from "./touch";
+import { saveScreenshot } from "../support/screenshots";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -71,7 +72,7 @@ describe("passengers", () => {
     expect(classes[0]).not.toContain("active-nav");
     expect(await surfaceTexts(page)).toEqual(expect.arrayContaining(["P1", "P2"]));
     // The second passenger's seat is the active one now: one active picture, under its label.
-    await page.screenshot({ path: "/tmp/f-tab-tap.png" });
+    await saveScreenshot(page, "f-tab-tap.png");
     expect(await seatPictures(page, "sm_economy_active\\.svg$", false)).toHaveLength(1);
     expect(await hosted.messages()).toEqual([]);
     await hosted.close();
@@ -111,7 +112,7 @@ describe("passengers", () => {
     const hosted = await openSeatMap(browser, { passengers: party });
     expect(await overlayShown(hosted.page, party[0].passengerId)).toBe(true);
     expect(hosted.console).toContain("Open URL blank.html?isDisableCTA=true");
-    await hosted.page.screenshot({ path: "/tmp/f-overlay.png" });
+    await saveScreenshot(hosted.page, "f-overlay.png");
     await hosted.close();
   });
 
@@ -145,7 +146,7 @@ describe("passengers", () => {
     expect(await shownOverlayTitles(page)).toEqual([]);
     await switchPassenger(page, 1);
     expect(await shownOverlayTitles(page)).toEqual(["No seat for P2"]);
-    await page.screenshot({ path: "/tmp/f-overlay-control-character.png" });
+    await saveScreenshot(page, "f-overlay-control-character.png");
     await switchPassenger(page, 2);
     expect(await shownOverlayTitles(page)).toEqual(["No seat for P3"]);
     await switchPassenger(page, 0);

@@ -4,6 +4,7 @@ import { launchBrowser } from "../support/chromium";
 import { openSeatMap } from "../support/host";
 import { PHONES, drawingPointAt, nextFrame, readScreen } from "../support/screen";
 import { pinch, touchFingers, viewBox, type Finger } from "./touch";
+import { saveScreenshot } from "../support/screenshots";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,7 +39,7 @@ describe("a pinch", () => {
     expect(now.u).toBeCloseTo(anchor.u, 0);
     expect(now.v).toBeCloseTo(anchor.v, 0);
     expect(await hosted.messages()).toEqual([]);
-    await page.screenshot({ path: "/tmp/f-pinch.png" });
+    await saveScreenshot(page, "f-pinch.png");
 
     // Zooming out past the surface stops at the surface.
     await pinch(cdp, centre, 200, 20);

@@ -7,6 +7,7 @@ import { launchBrowser } from "../support/chromium";
 import { openSeatMap, type SampleName } from "../support/host";
 import { PHONES, installLayoutReader, layoutOf, readBars, readScreen, toScreen, type Box } from "../support/screen";
 import { pinch, tapTab } from "./touch";
+import { saveScreenshot } from "../support/screenshots";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -43,7 +44,7 @@ describe.each(PHONES)("on a %o phone, the seat scrolled to", (phone) => {
     }
     await tapTab(page, 1);
 
-    await page.screenshot({ path: `/tmp/h-view-scrolled-${sample}-${seatNo}-${phone.height}.png` });
+    await saveScreenshot(page, `h-view-scrolled-${sample}-${seatNo}-${phone.height}.png`);
     const screen = await readScreen(page);
     if (pinchTo !== null) expect(screen.view[2]).toBeCloseTo((phone.width * 80) / pinchTo, 0);
     const seat = toScreen(screen, seatBox);

@@ -3,6 +3,7 @@ import type { Browser } from "playwright-core";
 import { launchBrowser } from "../support/chromium";
 import { openSeatMap, type HostedPage } from "../support/host";
 import { FREE_ECONOMY, drag, seatPictures, surfaceTexts, viewBox } from "./touch";
+import { saveScreenshot } from "../support/screenshots";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -36,7 +37,7 @@ describe("a seat tap", () => {
     expect(hosted.console).toContain("Open URL blank.html?" + messages[0].text);
     expect(await hosted.page.evaluate(() => typeof (window as unknown as { proceedSeatReset: unknown }).proceedSeatReset)).toBe("function");
     expect(hosted.errors).toEqual([]);
-    await hosted.page.screenshot({ path: "/tmp/f-seat-tap.png" });
+    await saveScreenshot(hosted.page, "f-seat-tap.png");
     await hosted.close();
   });
 

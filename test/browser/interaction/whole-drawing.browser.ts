@@ -7,6 +7,7 @@ import { launchBrowser } from "../support/chromium";
 import { openSeatMap, sampleData } from "../support/host";
 import { PHONES, installLayoutReader, layoutOf, readBars, readScreen, toScreen, visibleDrawing, type Screen } from "../support/screen";
 import { drag, pinch, tapTab } from "./touch";
+import { saveScreenshot } from "../support/screenshots";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -41,7 +42,7 @@ describe.each(PHONES)("on a %o phone, the whole drawing can be brought on screen
     expect((await readScreen(page)).svg.top).toBe(45);
 
     const bottom = await panToEnd(page, cdp, 0, -400);
-    await page.screenshot({ path: `/tmp/h-view-nose-bottom-${phone.height}.png` });
+    await saveScreenshot(page, `h-view-nose-bottom-${phone.height}.png`);
     expect(visibleDrawing(bottom).bottom).toBeCloseTo(layout.contentHeight, 1);
     // The turned seats of the last row may reach a few units past the drawing's own height.
     const lastRow = toScreen(bottom, { ...layout.lastRow!, bottom: Math.min(layout.lastRow!.bottom, layout.contentHeight) });
@@ -77,7 +78,7 @@ describe.each(PHONES)("on a %o phone, the whole drawing can be brought on screen
     await tapTab(page, 1);
     const end = await panToEnd(page, cdp, 0, -500);
     expect(visibleDrawing(end).bottom).toBeCloseTo(second.contentHeight, 1);
-    await page.screenshot({ path: `/tmp/h-view-second-map-end-${phone.height}.png` });
+    await saveScreenshot(page, `h-view-second-map-end-${phone.height}.png`);
 
     // Back to the first passenger's shorter map: the view comes back inside it.
     await tapTab(page, 0);

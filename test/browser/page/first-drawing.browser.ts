@@ -7,6 +7,7 @@ import { newPhoneContext } from "../support/chromium";
 import { hostConfig, hostScript, openSeatMap, type SampleName } from "../support/host";
 import { distUrl } from "../support/paths";
 import { useBrowser } from "./open-page";
+import { saveScreenshot } from "../support/screenshots";
 
 /** Every drawn element with its attributes, in document order. */
 function drawing(page: Page) {
@@ -55,7 +56,7 @@ describe("the first drawing", () => {
     expect(firstDifference(atStart, await drawing(page))).toBeNull();
     expect(await labelBoxes(page)).toEqual(labelsAtStart);
     expect(hosted.errors).toEqual([]);
-    await page.screenshot({ path: `/tmp/first-drawing-${sample}-${viewport.height}.png` });
+    await saveScreenshot(page, `first-drawing-${sample}-${viewport.height}.png`);
     await hosted.close();
   });
 
@@ -76,7 +77,7 @@ describe("the first drawing", () => {
       return { drawingBottom: point.matrixTransform(element.getScreenCTM() ?? undefined).y, screenBottom: window.innerHeight };
     });
     expect(drawingBottom).toBeCloseTo(screenBottom, 3);
-    await page.screenshot({ path: "/tmp/first-drawing-scrolled-to-end.png" });
+    await saveScreenshot(page, "first-drawing-scrolled-to-end.png");
     await hosted.close();
   });
 

@@ -6,6 +6,7 @@ import { newPhoneContext } from "../support/chromium";
 import { hostConfig, hostScript, type OpenOptions } from "../support/host";
 import { distUrl } from "../support/paths";
 import { openWithSurface, useBrowser } from "./open-page";
+import { saveScreenshot } from "../support/screenshots";
 
 const ENTRY_POINTS = ["setSelectedSeatNo", "proceedSeatSelection", "proceedPaxSelection", "proceedSeatReset"];
 
@@ -81,7 +82,7 @@ describe("page start-up", () => {
     const hosted = await open({ document, passengers: 2 });
     const drawn = await hosted.page.$$eval("#seatMap svg > :not(defs):not(desc)", (els) => els.length);
     expect(drawn).toBeGreaterThan(50);
-    await hosted.page.screenshot({ path: `/tmp/e-startup-${document}.png` });
+    await saveScreenshot(hosted.page, `e-startup-${document}.png`);
     await hosted.close();
   });
 });

@@ -8,6 +8,7 @@ import type { SeatMapData } from "../../../src/seatmap/data/types";
 import { seatPictureName } from "../../../src/seatmap/items/pictures";
 import { seatDirection } from "../../../src/seatmap/renderer/row-layout";
 import type { SeatMapItem } from "../../../src/seatmap/renderer/types";
+import { saveScreenshot } from "../support/screenshots";
 
 const SEAT_PICTURE = /^\.\/sm_(old_)?business_(?!active|focused)/;
 
@@ -55,7 +56,7 @@ describe("business cabins drawn in the page", () => {
     expect(await brokenPictures(hosted.page, hrefs)).toEqual([]);
     expect(hosted.console.filter((line) => line.startsWith("Undefined render for type seat"))).toEqual([]);
     expect(hosted.errors).toEqual([]);
-    await hosted.page.screenshot({ path: "/tmp/b2-" + name.replace(/ /g, "-") + ".png", fullPage: true });
+    await saveScreenshot(hosted.page, "b2-" + name.replace(/ /g, "-") + ".png", { fullPage: true });
     await hosted.close();
   });
 
@@ -96,7 +97,7 @@ describe("business cabins drawn in the page", () => {
     expect(hrefs).toContain(active);
     expect(hrefs.some((h) => /business_selected_left\.svg$/.test(h))).toBe(true);
     expect(hosted.errors).toEqual([]);
-    await hosted.page.screenshot({ path: "/tmp/b2-tap-" + seatMapData().seatType + ".png" });
+    await saveScreenshot(hosted.page, "b2-tap-" + seatMapData().seatType + ".png");
     await hosted.close();
   });
 });

@@ -15,6 +15,7 @@ import { drag, pinch, tap, tapTab } from "../interaction/touch";
 import { launchBrowser } from "../support/chromium";
 import { partyWithSeats } from "../support/drawing-cases";
 import { openSeatMap, sampleData, type HostedPage } from "../support/host";
+import { saveScreenshot } from "../support/screenshots";
 
 type Phone = { width: number; height: number };
 const PHONE: Phone = { width: 375, height: 667 };
@@ -387,7 +388,7 @@ describe("a redraw that keeps the standing drawing ends as a clear and a new ren
         expect(seenOnOurs[key], `${where}: ${key}`).toEqual(seenOnTheirs[key]);
       }
     }
-    await shipped.hosted.page.screenshot({ path: `/tmp/h-switch-kept-${n + 1}.png` });
+    await saveScreenshot(shipped.hosted.page, `h-switch-kept-${n + 1}.png`);
     expect(shipped.hosted.errors).toEqual([]);
     expect(redrawn.hosted.errors).toEqual([]);
     await Promise.all([shipped.hosted.close(), redrawn.hosted.close()]);

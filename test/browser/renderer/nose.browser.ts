@@ -4,6 +4,7 @@ import { launchBrowser } from "../support/chromium";
 import { openSeatMap, type SampleName } from "../support/host";
 import { seatPictures } from "../interaction/touch";
 import { brokenPictures, drawnImages } from "./drawn-pictures";
+import { saveScreenshot } from "../support/screenshots";
 
 const FIRST_PICTURE = /^\.\/sm_first_/;
 
@@ -49,7 +50,7 @@ describe("cabin F drawn as the nose with first-class seats, in the page", () => 
     expect(await brokenPictures(hosted.page, [...new Set(hrefs)])).toEqual([]);
     expect(hosted.console.filter((line) => /Undefined|No layout/.test(line))).toEqual([]);
     expect(hosted.errors).toEqual([]);
-    await hosted.page.screenshot({ path: "/tmp/nose-" + sample + ".png" });
+    await saveScreenshot(hosted.page, "nose-" + sample + ".png");
     await hosted.close();
   });
 
@@ -66,7 +67,7 @@ describe("cabin F drawn as the nose with first-class seats, in the page", () => 
     expect(hrefs).toContain("./sm_first_selected_left.svg");
     expect(hrefs.some((h) => h === "./sm_business_active.svg" || h === "./sm_business_focused.svg")).toBe(true);
     expect(hosted.errors).toEqual([]);
-    await hosted.page.screenshot({ path: "/tmp/nose-tapped.png" });
+    await saveScreenshot(hosted.page, "nose-tapped.png");
     await hosted.close();
   });
 });
