@@ -25,7 +25,7 @@ export interface FormedSeat extends Box {
  * Row room of a seat: a complete seat (first of a run of rows) claims the whole picture height,
  * a continuing seat the shorter room it needs beside the seat in front of it.
  */
-export function slantedRowRoom(
+function slantedRowRoom(
   columnWidth: number,
   item: Pick<RowItem, "span" | "isComplete">,
   seatWidthRatio: number | undefined,
@@ -37,7 +37,7 @@ export function slantedRowRoom(
 }
 
 /** Size and picture side of a seat in a cell `boundWidth` wide; the height ignores completeness. */
-export function slantedSeatSize(
+function slantedSeatSize(
   boundWidth: number,
   isLeft: boolean | undefined,
   seatRatio: number,
@@ -47,7 +47,7 @@ export function slantedSeatSize(
 }
 
 /** The x that brings the seat's wall-side edge onto its cell's edge and half a wall line beyond. */
-export function wallShiftedX(x: number, boundWidth: number, width: number, isLeft: boolean | undefined): number {
+function wallShiftedX(x: number, boundWidth: number, width: number, isLeft: boolean | undefined): number {
   return isLeft
     ? x - boundWidth / WALL_SHIFT_PER_CELL - width * HALF_WALL_LINE_WIDTH_RATIO
     : x + boundWidth / WALL_SHIFT_PER_CELL + width * HALF_WALL_LINE_WIDTH_RATIO;
