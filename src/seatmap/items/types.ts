@@ -101,5 +101,11 @@ export interface SeatRenderer extends ItemRenderer {
   render(item: SeatMapItem): SeatMapItem;
 }
 
+/** The operations every seat design replaces on the seat renderer base. */
+export type SeatDesignOperations = Pick<
+  SeatRenderer,
+  "calculateItemSize" | "computeHeight" | "createIndicatorRenderParam" | "drawSeatUI"
+>;
+
 export type ItemRendererFactory = (paper: Surface, mapRenderer: SeatMapRenderer) => ItemRenderer;
 export type SeatRendererFactory = (paper: Surface, mapRenderer: SeatMapRenderer) => SeatRenderer;

@@ -7,7 +7,7 @@ import type { Box } from "./economy-geometry";
 export type { Box };
 import type { Surface } from "../../platform/surface";
 import type { SeatMapItem, SeatMapRenderer } from "../../renderer/types";
-import type { IndicatorRenderParam, SeatPathInfo, SeatPathTable, SeatRenderer } from "../types";
+import type { IndicatorRenderParam, SeatDesignOperations, SeatPathInfo, SeatPathTable, SeatRenderer } from "../types";
 import { BASSINET_PICTURE } from "./economy-geometry";
 
 const SEAT_TO_AVAILABLE_SPACE_RATIO = 0.9;
@@ -74,17 +74,21 @@ export function applySlantedDesign(
   mapRenderer: SeatMapRenderer,
   design: SlantedDesign,
 ): SeatRenderer {
-  self.createIndicatorRenderParam = (item: SeatMapItem): IndicatorRenderParam => {
-    item.x = wallShiftedX(item.x, item.boundWidth, item.width, item.isLeft);
-    return design.indicator(item);
-  };
-  self.drawSeatUI = (item: SeatMapItem): void => drawSlantedSeat(self, paper, mapRenderer, item, design);
-  self.computeHeight = (columnWidth, _seatType, item) =>
-    slantedRowRoom(columnWidth, item, mapRenderer.config?.seatWidthRatio, design.seatRatio, design.continuingRatio);
-  self.calculateItemSize = (item: SeatMapItem): void => {
-    Object.assign(item, slantedSeatSize(item.boundWidth, item.isLeft, design.seatRatio));
-  };
-  return self;
+  return Object.assign(self, {
+    createIndicatorRenderParam(item: SeatMapItem): IndicatorRenderParam {
+      item.x = wallShiftedX(item.x, item.boundWidth, item.width, item.isLeft);
+      return design.indicator(item);
+    },
+    drawSeatUI(item: SeatMapItem): void {
+      drawSlantedSeat(self, paper, mapRenderer, item, design);
+    },
+    computeHeight(columnWidth, _seatType, item) {
+      return slantedRowRoom(columnWidth, item, mapRenderer.config?.seatWidthRatio, design.seatRatio, design.continuingRatio);
+    },
+    calculateItemSize(item: SeatMapItem): void {
+      Object.assign(item, slantedSeatSize(item.boundWidth, item.isLeft, design.seatRatio));
+    },
+  } satisfies SeatDesignOperations);
 }
 
 /**
