@@ -1,20 +1,20 @@
 // What the two slanted business designs share: the row room, the seat size, the push against the
-// wall on the side of the seat's form, and the drawing of picture, bassinet and touch outline.
+// wall on the side of the seat's form, the icon and label size, the bassinet's size, and the
+// drawing of picture, bassinet and touch outline.
 
 import type { RowItem } from "../../data/types";
-import type { Box } from "./economy-geometry";
-
-export type { Box };
 import type { Surface } from "../../platform/surface";
 import type { SeatMapItem, SeatMapRenderer } from "../../renderer/types";
 import type { IndicatorRenderParam, SeatDesignOperations, SeatPathInfo, SeatPathTable, SeatRenderer } from "../types";
-import { BASSINET_PICTURE } from "./economy-geometry";
+import { BASSINET_PICTURE, BASSINET_RATIO, type Box } from "./economy-geometry";
+
+export type { Box };
 
 const SEAT_TO_AVAILABLE_SPACE_RATIO = 0.9;
 /** Half the width of a wall line, per seat width. */
 export const HALF_WALL_LINE_WIDTH_RATIO = 0.0191;
 const WALL_SHIFT_PER_CELL = 20;
-
+const FONT_SIZE_DIVISOR = 2.6;
 
 /** A seat's box and form: what the indicator record and the bassinet are computed from. */
 export interface FormedSeat extends Box {
@@ -51,6 +51,17 @@ function wallShiftedX(x: number, boundWidth: number, width: number, isLeft: bool
   return isLeft
     ? x - boundWidth / WALL_SHIFT_PER_CELL - width * HALF_WALL_LINE_WIDTH_RATIO
     : x + boundWidth / WALL_SHIFT_PER_CELL + width * HALF_WALL_LINE_WIDTH_RATIO;
+}
+
+/** The selection icon's width and the passenger label's font size of a seat w × h. */
+export function slantedIcon(w: number, h: number, iconWidthRatio: number): { iconWidth: number; fontSize: number } {
+  return { iconWidth: w / iconWidthRatio, fontSize: h / FONT_SIZE_DIVISOR / iconWidthRatio };
+}
+
+/** Size of a bassinet mark `heightRatio` of the seat's height tall, as wide as its picture's ratio makes it. */
+export function slantedBassinetSize(seatHeight: number, heightRatio: number): { width: number; height: number } {
+  const height = heightRatio * seatHeight;
+  return { width: height * BASSINET_RATIO, height };
 }
 
 /** What tells one slanted design from the other. */
