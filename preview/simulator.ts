@@ -23,6 +23,11 @@ const ENTRY_POINTS = ["setSelectedSeatNo", "proceedSeatSelection", "proceedPaxSe
 
 type PageWindow = Window & Record<string, unknown>;
 
+// The page is loaded under this tab's own path, so the server hands its seat messages to this
+// tab's event stream alone.
+const TAB_ID = Math.random().toString(36).slice(2, 10) + Date.now().toString(36);
+const TAB_BASE = `/tab/${TAB_ID}/`;
+
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const setup = byId<HTMLFormElement>("setup");
 const entry = byId<HTMLFormElement>("entry");
@@ -127,7 +132,7 @@ async function load(event?: Event): Promise<void> {
   byId("android-note").hidden = config.platform !== "android";
   messageList.textContent = "";
 
-  const response = await fetch("/" + doc + ".html");
+  const response = await fetch(TAB_BASE + doc + ".html");
   if (!response.ok) {
     // The seat-map page is not built yet: show what the tree has.
     frame.removeAttribute("srcdoc");
@@ -138,8 +143,8 @@ async function load(event?: Event): Promise<void> {
   const script = hostScript(config);
   frame.srcdoc =
     doc === "sm_seatmap"
-      ? withHeadPrefix(text, `<base href="/">\n<script>\n${script}\n</script>\n`)
-      : completeRawDocument(text, "/", script);
+      ? withHeadPrefix(text, `<base href="${TAB_BASE}">\n<script>\n${script}\n</script>\n`)
+      : completeRawDocument(text, TAB_BASE, script);
   frame.onload = () => {
     applyLiveHost();
     setTimeout(showPassengers, 50);
@@ -186,7 +191,7 @@ function listen(): void {
     const message = (event.data as { hostMessage?: HostMessage } | null)?.hostMessage;
     if (message) showMessage(message);
   });
-  const events = new EventSource("/preview/events");
+  const events = new EventSource(`/preview/events?tab=${TAB_ID}`);
   events.onmessage = (event) => showMessage({ channel: "navigation", text: event.data as string });
   setup.addEventListener("submit", load);
   for (const name of ENTRY_POINTS) {
