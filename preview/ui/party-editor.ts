@@ -34,7 +34,10 @@ export function cPartyEditor(text: HTMLTextAreaElement, problem: HTMLElement, de
       const reason = partyProblem(text.value);
       show(reason, true);
       if (reason === null) return JSON.parse(text.value) as Passenger[];
+      // Load sits at the top of the page: bring the reason to where the reader is.
       details.open = true;
+      problem.scrollIntoView({ block: "center" });
+      text.focus({ preventScroll: true });
       return null;
     },
     renew(count) {

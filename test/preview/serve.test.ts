@@ -1,37 +1,8 @@
 // The development server as `npm start` runs it: a process on a port of its own.
-import { spawn, type ChildProcess } from "node:child_process";
 import { get, type IncomingMessage } from "node:http";
 import { createServer, type AddressInfo } from "node:net";
-import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-
-const ROOT = join(__dirname, "../..");
-const SERVE = join(ROOT, "preview/serve.mjs");
-
-interface Exit {
-  code: number | null;
-  stdout: string;
-  stderr: string;
-}
-
-function run(port: string): { child: ChildProcess; exit: Promise<Exit>; address: Promise<string> } {
-  const child = spawn(process.execPath, [SERVE], { cwd: ROOT, env: { ...process.env, PORT: port }, stdio: ["ignore", "pipe", "pipe"] });
-  let stdout = "";
-  let stderr = "";
-  child.stderr!.on("data", (chunk) => (stderr += chunk));
-  const exit = new Promise<Exit>((resolve) => child.on("exit", (code) => resolve({ code, stdout, stderr })));
-  const address = new Promise<string>((resolve, reject) => {
-    child.stdout!.on("data", (chunk) => {
-      stdout += chunk;
-      const match = /http:\/\/127\.0\.0\.1:\d+/.exec(stdout);
-      if (match) resolve(match[0]);
-    });
-    void exit.then((e) => reject(new Error(`server exited (${e.code}): ${e.stderr}`)));
-  });
-  // Only a test that waits for the address hears that the server exited instead.
-  address.catch(() => undefined);
-  return { child, exit, address };
-}
+import { startDevServer, type DevServer } from "./dev-server";
 
 /** An event stream of one simulator tab: the messages it has received so far. */
 function openTab(base: string, id: string): Promise<{ messages: string[]; until(text: string): Promise<void>; close(): void }> {
@@ -65,16 +36,14 @@ function openTab(base: string, id: string): Promise<{ messages: string[]; until(
 }
 
 describe("the development server", () => {
-  let server: ReturnType<typeof run>;
+  let server: DevServer;
   let base: string;
 
   beforeAll(async () => {
-    server = run("0");
+    server = startDevServer("0");
     base = await server.address;
   });
-  afterAll(() => {
-    server.child.kill();
-  });
+  afterAll(() => server?.stop());
 
   it.each(["/%E0%A4%A", "/tab/%E0%A4%A/sm_seatmap.html", "/tab/a/%E0%A4%A", "/preview/%ZZ", "/tab/a%2Fb/blank.html?x=1"])(
     "answers the bad address %s with 400 and keeps serving",
@@ -129,7 +98,7 @@ describe("the development server on a busy port", () => {
     await new Promise<void>((resolve) => holder.listen(0, "127.0.0.1", resolve));
     const port = (holder.address() as AddressInfo).port;
     try {
-      const { code, stdout, stderr } = await run(String(port)).exit;
+      const { code, stdout, stderr } = await startDevServer(String(port)).exit;
       expect(code).not.toBe(0);
       expect(stdout).toBe("");
       const lines = stderr.trim().split("\n");
@@ -143,7 +112,7 @@ describe("the development server on a busy port", () => {
   });
 
   it("exits with one line when PORT is no port number", async () => {
-    const { code, stderr } = await run("eighty").exit;
+    const { code, stderr } = await startDevServer("eighty").exit;
     expect(code).not.toBe(0);
     expect(stderr.trim().split("\n")).toEqual([expect.stringContaining("PORT=eighty")]);
   });
