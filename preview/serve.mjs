@@ -149,6 +149,7 @@ function handle(req, res) {
     if (!TAB_ID.test(id)) return sendStatus(res, 400, "events need ?tab=<id> (letters, digits, - and _)");
     return openEventStream(req, res, id);
   }
+  if (path === "/favicon.ico") return sendStatus(res, 204);
   if (path === "/preview/simulator.js") {
     res.writeHead(200, { "content-type": TYPES[".js"], "cache-control": "no-store" });
     return res.end(simulatorJs);
