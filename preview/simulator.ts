@@ -56,6 +56,14 @@ function fillSampleChoice(): void {
   select.value = "sampleEconClassData";
 }
 
+/**
+ * A phone's deviceWidth is its web view's width in physical pixels; the frame's CSS width times
+ * this screen's pixel ratio makes an Android page as wide as the frame, as on a phone.
+ */
+function fillDeviceWidth(): void {
+  field(setup, "dw").value = String(Math.round(frame.clientWidth * (window.devicePixelRatio || 1)));
+}
+
 function readSetupFromUrl(): void {
   const params = new URLSearchParams(location.search);
   for (const [name, value] of params) {
@@ -223,6 +231,7 @@ function listen(): void {
 }
 
 fillSampleChoice();
+fillDeviceWidth();
 readSetupFromUrl();
 newParty();
 listen();

@@ -33,8 +33,8 @@ interface Simulator {
 }
 
 /** Opens the simulator and waits until the page in its frame is ready (its entry points are set). */
-async function openSimulator(size: { width: number; height: number } = WINDOWS[1], query = ""): Promise<Simulator> {
-  const context = await browser.newContext({ viewport: size });
+async function openSimulator(size: { width: number; height: number } = WINDOWS[1], query = "", deviceScaleFactor = 1): Promise<Simulator> {
+  const context = await browser.newContext({ viewport: size, deviceScaleFactor });
   const page = await context.newPage();
   await page.goto(`${base}/${query}`);
   await waitReady(page);
@@ -197,8 +197,19 @@ describe("two simulator tabs", () => {
 
 describe("the simulator on Android", () => {
   it("logs the page's AndroidInterface.showSelectedSeat calls", async () => {
-    // A device width of the frame's, at one device pixel a CSS pixel, keeps the drawing in the frame.
-    const sim = await openSimulator(WINDOWS[1], "?platform=android&dw=375");
+    // The deviceWidth the simulator fills in makes the page as wide as its frame.
+    const sim = await openSimulator(WINDOWS[1], "?platform=android", 2);
+    const { deviceWidth, frameWidth, surfaceWidth } = await sim.page.evaluate(() => {
+      const frame = document.getElementById("webview") as HTMLIFrameElement;
+      const svg = frame.contentDocument!.querySelector("#seatMap svg")!;
+      return {
+        deviceWidth: Number((document.querySelector('[name="dw"]') as HTMLInputElement).value),
+        frameWidth: frame.clientWidth,
+        surfaceWidth: svg.getBoundingClientRect().width,
+      };
+    });
+    expect(deviceWidth).toBe(Math.round(frameWidth * 2));
+    expect(Math.abs(surfaceWidth - frameWidth)).toBeLessThanOrEqual(1);
     await clickFreeSeat(sim);
     await waitForLog(sim.page, "message", 'AndroidInterface.showSelectedSeat {"index":0');
     expect((await logLines(sim.page, "message")).every((line) => line.includes("AndroidInterface.showSelectedSeat"))).toBe(true);
