@@ -1,12 +1,14 @@
 // The three page documents as a host relies on them: the files they load exist, every script the
 // page reads from is loaded before start-up runs, and a raw document ends where the host goes on.
 import { join } from "node:path";
-import * as esbuild from "esbuild";
+import type * as esbuild from "esbuild";
 import { beforeAll, describe, expect, it } from "vitest";
 import { completeRawDocument } from "../../../preview/host/complete-raw";
 import { generate } from "../../../src/seatmap/page/documents";
 import { RECORDER_DEV_FILE, RECORDER_FILE } from "../../../src/seatmap/page/recorder";
 import { SEAT_MAP_TEMPLATE } from "../../../src/seatmap/page/template-text";
+// @ts-expect-error plain build script without types
+import { buildEntryAlone } from "../../../build/published-globals.mjs";
 // @ts-expect-error plain build script without types
 import { targets } from "../../../build/targets/index.mjs";
 
@@ -46,33 +48,12 @@ async function assetTree(): Promise<Set<string>> {
 /** For each published script, the published scripts whose globals it reads. */
 async function scriptReads(): Promise<Map<string, string[]>> {
   const outByEntry = new Map(SCRIPTS.map((s) => [join(ROOT, s.entry), s.out]));
+  const entries = SCRIPTS.map((s) => s.entry);
   const reads = new Map<string, string[]>();
   for (const script of SCRIPTS) {
-    const self = join(ROOT, script.entry);
-    const result = await esbuild.build({
-      entryPoints: [self],
-      bundle: true,
-      format: "esm",
-      write: false,
-      metafile: true,
-      outdir: "/virtual",
-      logLevel: "silent",
-      plugins: [
-        {
-          name: "other-published-scripts",
-          setup(build) {
-            build.onResolve({ filter: /.*/ }, async (args) => {
-              if (args.pluginData?.inner || args.kind === "entry-point") return undefined;
-              const resolved = await build.resolve(args.path, { resolveDir: args.resolveDir, kind: args.kind, pluginData: { inner: true } });
-              const out = resolved.path === self ? undefined : outByEntry.get(resolved.path);
-              return out ? { path: out, external: true } : undefined;
-            });
-          },
-        },
-      ],
-    });
-    const imports = Object.values(result.metafile.inputs).flatMap((input) => input.imports.filter((i) => i.external).map((i) => i.path));
-    reads.set(script.out, [...new Set(imports)]);
+    const { metafile } = (await buildEntryAlone(ROOT, script.entry, entries)) as { metafile: esbuild.Metafile };
+    const imports = Object.values(metafile.inputs).flatMap((input) => input.imports.filter((i) => i.external).map((i) => i.path));
+    reads.set(script.out, [...new Set(imports.map((path) => outByEntry.get(path) ?? path))]);
   }
   return reads;
 }
