@@ -76,6 +76,13 @@ describe("the cabin configuration as drawn at width 375", () => {
   });
 });
 
+describe("nose rows", () => {
+  it("the last row of a block is followed by the nose's row spacing of 20", () => {
+    const drawn = draw("F", false, 375, [block([row(1, "A_C")], { columnSize: 3 }), block([row(2, "A_C")], { columnSize: 3 })]);
+    expect(drawn.gap).toBeCloseTo(20, 9);
+  });
+});
+
 describe("economy rows", () => {
   it("stand apart by the extra height of an extra-legroom seat at the column width: about 24.5 at width 360 and 10 columns", () => {
     const drawn = draw("Y", false, 360, [block([row(1, "A_C"), row(2, "A_C")])]);
