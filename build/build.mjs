@@ -1,6 +1,6 @@
 // Builds dist/: the asset tree a host app copies into its web view's assets.
 // Every published script is a classic script (a web view refuses module scripts from file://).
-import { mkdir, rm, writeFile, readFile, copyFile } from "node:fs/promises";
+import { mkdir, writeFile, readFile, copyFile } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import * as esbuild from "esbuild";
@@ -9,13 +9,14 @@ import { collectExports, publishedGlobalsPlugin, globalsEntry } from "./publishe
 import { checkNoSharedModules } from "./shared-module-check.mjs";
 import { precompiledModules, precompiledTemplatesPlugin } from "./precompiled-templates.mjs";
 import { precomputedModules } from "./precomputed-data.mjs";
+import { startWork } from "./swap-in.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
 const DIST = join(ROOT, "dist");
-const TMP = join(ROOT, ".build-tmp");
+const WORK_ROOT = join(ROOT, ".build-tmp");
 
-async function writeOut(rel, contents) {
-  const file = join(DIST, rel);
+async function writeOut(dist, rel, contents) {
+  const file = join(dist, rel);
   await mkdir(dirname(file), { recursive: true });
   await writeFile(file, contents);
 }
@@ -38,9 +39,9 @@ async function bundleClassic(entry, exportsByEntry, precompiled = new Map()) {
 }
 
 /** Runs a build-time generator written in TypeScript; it returns the files it makes. */
-async function runGenerator(entry) {
-  await mkdir(TMP, { recursive: true });
-  const outfile = join(TMP, entry.replace(/[\\/]/g, "_") + ".mjs");
+async function runGenerator(entry, scratch) {
+  await mkdir(scratch, { recursive: true });
+  const outfile = join(scratch, entry.replace(/[\\/]/g, "_") + ".mjs");
   await esbuild.build({
     entryPoints: [join(ROOT, entry)],
     bundle: true,
@@ -67,10 +68,21 @@ async function inlineScripts(html, exportsByEntry) {
   return out + html.slice(last);
 }
 
+/** Builds the tree in a work folder, then swaps it in for dist/; dist/ stays as it was when a step fails. */
 export async function build() {
   const started = Date.now();
-  await rm(DIST, { recursive: true, force: true });
-  await mkdir(DIST, { recursive: true });
+  const work = await startWork(WORK_ROOT);
+  try {
+    await buildTree(work.next, work.scratch);
+    await work.swapIn(DIST);
+  } finally {
+    await work.finish();
+  }
+  console.log(`dist/ built in ${Date.now() - started} ms`);
+}
+
+async function buildTree(dist, scratch) {
+  await mkdir(dist, { recursive: true });
 
   const scripts = targets.flatMap((t) => t.scripts ?? []);
   const exportsByEntry = await collectExports(ROOT, scripts.map((s) => s.entry));
@@ -83,25 +95,23 @@ export async function build() {
   const bundles = [];
   for (const script of scripts) {
     const { code, metafile } = await bundleClassic(script.entry, exportsByEntry, precompiled);
-    await writeOut(script.out, code);
+    await writeOut(dist, script.out, code);
     bundles.push({ out: script.out, metafile });
   }
   checkNoSharedModules(bundles);
 
   for (const page of targets.flatMap((t) => t.pages ?? [])) {
     const html = await readFile(join(ROOT, page.src), "utf8");
-    await writeOut(page.out, await inlineScripts(html, exportsByEntry));
+    await writeOut(dist, page.out, await inlineScripts(html, exportsByEntry));
   }
   for (const copy of targets.flatMap((t) => t.copies ?? [])) {
-    await mkdir(dirname(join(DIST, copy.to)), { recursive: true });
-    await copyFile(join(ROOT, copy.from), join(DIST, copy.to));
+    await mkdir(dirname(join(dist, copy.to)), { recursive: true });
+    await copyFile(join(ROOT, copy.from), join(dist, copy.to));
   }
   for (const generator of targets.flatMap((t) => t.generators ?? [])) {
-    const files = await runGenerator(generator);
-    for (const file of files) await writeOut(file.path, file.contents);
+    const files = await runGenerator(generator, scratch);
+    for (const file of files) await writeOut(dist, file.path, file.contents);
   }
-  await rm(TMP, { recursive: true, force: true });
-  console.log(`dist/ built in ${Date.now() - started} ms`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

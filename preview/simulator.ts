@@ -1,9 +1,13 @@
 // The host simulator: plays the host app around a web view (an iframe). It sets the host
-// globals before the page's scripts, completes raw documents, and shows every seat message.
+// globals before the page's scripts, completes raw documents, and logs every seat message, the
+// page's console lines and the entry-point calls it makes.
 import * as samples from "../src/seatmap/data/sm_seat_map_data";
 import { completeRawDocument, withHeadPrefix } from "./host/complete-raw";
-import { makePassengers } from "./host/passengers";
+import { consoleText, type ConsoleEntry } from "./host/console-relay";
 import type { HostConfig, HostMessage, PageDocument, Passenger } from "./host/types";
+import { pinchBy } from "./host/wheel-as-pinch";
+import { cLogPanel } from "./ui/log-panel";
+import { cPartyEditor } from "./ui/party-editor";
 
 declare const HOST_BUNDLE: string;
 
@@ -23,13 +27,24 @@ const ENTRY_POINTS = ["setSelectedSeatNo", "proceedSeatSelection", "proceedPaxSe
 
 type PageWindow = Window & Record<string, unknown>;
 
+// The page is loaded under this tab's own path, so the server hands its seat messages to this
+// tab's event stream alone.
+const TAB_ID = Math.random().toString(36).slice(2, 10) + Date.now().toString(36);
+const TAB_BASE = `/tab/${TAB_ID}/`;
+
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const setup = byId<HTMLFormElement>("setup");
 const entry = byId<HTMLFormElement>("entry");
 const frame = byId<HTMLIFrameElement>("webview");
-const messageList = byId<HTMLOListElement>("messages");
 const live = byId<HTMLFormElement>("live");
-const partyText = byId<HTMLTextAreaElement>("party");
+const log = cLogPanel(byId<HTMLOListElement>("log"), byId("log-filters"));
+const partyEditor = cPartyEditor(byId<HTMLTextAreaElement>("party"), byId("party-problem"), byId<HTMLDetailsElement>("party-details"));
+
+/** What the page's side of the host (in the frame) calls back, as it happens. */
+interface SimulatorSink {
+  message(message: HostMessage): void;
+  console(entry: ConsoleEntry): void;
+}
 
 function field(form: HTMLFormElement, name: string): HTMLInputElement {
   return form.elements.namedItem(name) as HTMLInputElement;
@@ -52,24 +67,16 @@ function readSetupFromUrl(): void {
 }
 
 function newParty(): void {
-  partyText.value = JSON.stringify(makePassengers(Number(field(setup, "pax").value)), null, 1);
+  partyEditor.renew(Number(field(setup, "pax").value));
 }
 
-/** The party from the editor; a text that is not a list of records gives a new party. */
-function party(): Passenger[] {
-  try {
-    const parsed: unknown = JSON.parse(partyText.value);
-    if (Array.isArray(parsed)) return parsed as Passenger[];
-  } catch {}
-  newParty();
-  return JSON.parse(partyText.value) as Passenger[];
-}
-
-function configFromForm(): { doc: PageDocument; config: HostConfig } {
+function configFromForm(): { doc: PageDocument; config: HostConfig } | null {
+  const passengers = partyEditor.read();
+  if (!passengers) return null;
   const sample = field(setup, "sample").value as keyof typeof samples;
   const config: HostConfig = {
     platform: field(setup, "platform").value,
-    passengers: party(),
+    passengers,
     seatMapData: JSON.parse(JSON.stringify(samples[sample] ?? samples.sampleEconClassData)),
     seatSelectedIndex: Number(field(setup, "index").value),
     isMMB: field(live, "mmb").checked,
@@ -82,19 +89,23 @@ function hostScript(config: HostConfig): string {
   return (
     HOST_BUNDLE +
     `\n__host.installHost(window, ${JSON.stringify(config)});` +
-    `\nwindow.__onHostMessage = function (m) { parent.postMessage({ hostMessage: m }, "*"); };` +
-    `\n__host.installMouseAsTouch(window);`
+    `\nwindow.__onHostMessage = function (m) { parent.__simulatorSink.message(m); };` +
+    `\n__host.relayConsole(window, function (line) { parent.__simulatorSink.console(line); });` +
+    `\n__host.installMouseAsTouch(window);` +
+    `\n__host.installWheelAsPinch(window);`
   );
 }
 
 function showMessage(message: HostMessage): void {
-  const item = document.createElement("li");
-  item.className = message.channel;
-  item.textContent = (message.channel === "android" ? "AndroidInterface.showSelectedSeat " : "blank.html?") + message.text;
-  messageList.append(item);
-  item.scrollIntoView({ block: "nearest" });
+  log.add("message", (message.channel === "android" ? "AndroidInterface.showSelectedSeat " : "blank.html?") + message.text, message.channel);
   showPassengers();
 }
+
+const sink: SimulatorSink = {
+  message: showMessage,
+  console: (entry) => log.add("console", entry.text, entry.level),
+};
+(window as unknown as { __simulatorSink: SimulatorSink }).__simulatorSink = sink;
 
 function pageWindow(): PageWindow | null {
   return (frame.contentWindow as PageWindow | null) ?? null;
@@ -117,7 +128,9 @@ function showPassengers(): void {
 
 async function load(event?: Event): Promise<void> {
   event?.preventDefault();
-  const { doc, config } = configFromForm();
+  const chosen = configFromForm();
+  if (!chosen) return;
+  const { doc, config } = chosen;
   const params = new URLSearchParams();
   for (const el of Array.from(setup.elements) as HTMLInputElement[]) {
     if (el.name) params.set(el.name, el.type === "checkbox" ? (el.checked ? "1" : "0") : el.value);
@@ -125,9 +138,9 @@ async function load(event?: Event): Promise<void> {
   history.replaceState(null, "", "?" + params.toString());
   byId("data").textContent = JSON.stringify(config.seatMapData, null, 1);
   byId("android-note").hidden = config.platform !== "android";
-  messageList.textContent = "";
+  log.clear();
 
-  const response = await fetch("/" + doc + ".html");
+  const response = await fetch(TAB_BASE + doc + ".html");
   if (!response.ok) {
     // The seat-map page is not built yet: show what the tree has.
     frame.removeAttribute("srcdoc");
@@ -138,8 +151,8 @@ async function load(event?: Event): Promise<void> {
   const script = hostScript(config);
   frame.srcdoc =
     doc === "sm_seatmap"
-      ? withHeadPrefix(text, `<base href="/">\n<script>\n${script}\n</script>\n`)
-      : completeRawDocument(text, "/", script);
+      ? withHeadPrefix(text, `<base href="${TAB_BASE}">\n<script>\n${script}\n</script>\n`)
+      : completeRawDocument(text, TAB_BASE, script);
   frame.onload = () => {
     applyLiveHost();
     setTimeout(showPassengers, 50);
@@ -149,13 +162,14 @@ async function load(event?: Event): Promise<void> {
   };
 }
 
+/** A call as it would be written in the page's script: `proceedSeatSelection("39D", false)`. */
+function callText(name: string, args: readonly unknown[]): string {
+  return `${name}(${args.map((a) => JSON.stringify(a) ?? "undefined").join(", ")})`;
+}
+
 function callEntryPoint(name: string): void {
   const win = pageWindow();
   const fn = win?.[name];
-  if (typeof fn !== "function") {
-    showMessage({ channel: "navigation", text: `(${name} is not set yet)` });
-    return;
-  }
   const seat = field(entry, "seat").value;
   const args: Record<string, unknown[]> = {
     setSelectedSeatNo: [seat, field(entry, "isInited").checked, field(entry, "fromSeatClick").checked],
@@ -163,7 +177,18 @@ function callEntryPoint(name: string): void {
     proceedPaxSelection: [Number(field(entry, "pax").value)],
     proceedSeatReset: [],
   };
-  (fn as (...a: unknown[]) => void).apply(win, args[name]);
+  const text = callText(name, args[name]);
+  if (typeof fn !== "function") {
+    log.add("call", `${text}: not called, ${name} is not a function yet (the page is not ready)`, "refused");
+    return;
+  }
+  log.add("call", text);
+  try {
+    const result: unknown = (fn as (...a: unknown[]) => unknown).apply(win, args[name]);
+    if (result !== undefined) log.add("call", `${name} returned ${JSON.stringify(result) ?? String(result)}`);
+  } catch (error) {
+    log.add("call", `${name} threw ${consoleText(error)}`, "threw");
+  }
   showPassengers();
 }
 
@@ -182,17 +207,19 @@ function listen(): void {
   live.addEventListener("change", applyLiveHost);
   byId("reset-party").addEventListener("click", newParty);
   field(setup, "pax").addEventListener("change", newParty);
-  window.addEventListener("message", (event) => {
-    const message = (event.data as { hostMessage?: HostMessage } | null)?.hostMessage;
-    if (message) showMessage(message);
-  });
-  const events = new EventSource("/preview/events");
+  for (const button of Array.from(document.querySelectorAll<HTMLButtonElement>("#zoom [data-zoom]"))) {
+    button.addEventListener("click", () => {
+      const win = pageWindow();
+      if (win) void pinchBy(win as unknown as Window & typeof globalThis, Number(button.dataset.zoom));
+    });
+  }
+  const events = new EventSource(`/preview/events?tab=${TAB_ID}`);
   events.onmessage = (event) => showMessage({ channel: "navigation", text: event.data as string });
   setup.addEventListener("submit", load);
   for (const name of ENTRY_POINTS) {
     entry.querySelector(`[data-call="${name}"]`)?.addEventListener("click", () => callEntryPoint(name));
   }
-  byId("clear").addEventListener("click", () => (messageList.textContent = ""));
+  byId("clear").addEventListener("click", () => log.clear());
 }
 
 fillSampleChoice();

@@ -3,6 +3,8 @@
 import type { HostConfig, HostMessage } from "./types";
 
 export { installMouseAsTouch } from "./mouse-as-touch";
+export { installWheelAsPinch } from "./wheel-as-pinch";
+export { relayConsole } from "./console-relay";
 
 export interface HostWindow extends Window {
   __hostMessages?: HostMessage[];

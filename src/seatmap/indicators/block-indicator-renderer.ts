@@ -13,22 +13,21 @@ export function cBlockIndicatorRenderer(
   height: number | undefined,
 ): IndicatorRenderer {
   const self = cBaseIndicatorRenderer(config, paper, width, height);
-
-  self.generateColumnIndicatorRows = (visibleSeats, x1, y1, x2, y2) => {
-    const b = columnBarHeight(y1, y2);
-    const bars: ColumnIndicator[] = [];
-    let current: ColumnIndicator | null = null;
-    for (const row of visibleSeats) {
-      const t = row[0].boundY;
-      const bar = letterBar(t > y1 + b ? t - b / 2 : y1 + b / 2, row);
-      if (current !== null && current.merge(bar)) continue;
-      bars.push(bar);
-      current = bar;
-    }
-    return bars;
-  };
-
-  return self;
+  return Object.assign(self, {
+    generateColumnIndicatorRows(visibleSeats, x1, y1, x2, y2) {
+      const b = columnBarHeight(y1, y2);
+      const bars: ColumnIndicator[] = [];
+      let current: ColumnIndicator | null = null;
+      for (const row of visibleSeats) {
+        const t = row[0].boundY;
+        const bar = letterBar(t > y1 + b ? t - b / 2 : y1 + b / 2, row);
+        if (current !== null && current.merge(bar)) continue;
+        bars.push(bar);
+        current = bar;
+      }
+      return bars;
+    },
+  } satisfies Pick<IndicatorRenderer, "generateColumnIndicatorRows">);
 }
 
 /** A letter bar at `y` carrying the letters of `row`, in the row's order. */

@@ -16,21 +16,20 @@ export function cTopDownIndicatorRenderer(
   height: number | undefined,
 ): IndicatorRenderer {
   const self = cBaseIndicatorRenderer(config, paper, width, height);
+  return Object.assign(self, {
+    generateColumnIndicatorRows(visibleSeats, x1, y1, x2, y2) {
+      if (visibleSeats.length === 0) return [];
+      const b = columnBarHeight(y1, y2);
+      const r = self.config.rowSpacing;
+      const firstRow = visibleSeats[0];
+      const lastRow = visibleSeats[visibleSeats.length - 1];
 
-  self.generateColumnIndicatorRows = (visibleSeats, x1, y1, x2, y2) => {
-    if (visibleSeats.length === 0) return [];
-    const b = columnBarHeight(y1, y2);
-    const r = self.config.rowSpacing;
-    const firstRow = visibleSeats[0];
-    const lastRow = visibleSeats[visibleSeats.length - 1];
+      const above = firstRow[0].boundY - ROW_SPACING_SHARE * r;
+      const topY = above > y1 + b / 2 ? above : y1 + b / 2;
+      const L = lastRow[0].boundY + (lastRow[0].height ?? 0) + ROW_SPACING_SHARE * r;
+      const bottomY = L < y2 - b / 2 ? L : y2 - b / 2;
 
-    const above = firstRow[0].boundY - ROW_SPACING_SHARE * r;
-    const topY = above > y1 + b / 2 ? above : y1 + b / 2;
-    const L = lastRow[0].boundY + (lastRow[0].height ?? 0) + ROW_SPACING_SHARE * r;
-    const bottomY = L < y2 - b / 2 ? L : y2 - b / 2;
-
-    return [letterBar(topY, firstRow), letterBar(bottomY, lastRow)];
-  };
-
-  return self;
+      return [letterBar(topY, firstRow), letterBar(bottomY, lastRow)];
+    },
+  } satisfies Pick<IndicatorRenderer, "generateColumnIndicatorRows">);
 }

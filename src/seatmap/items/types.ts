@@ -1,9 +1,19 @@
 // Contracts of the item renderers: one renderer per non-seat item type and one per seat design.
-// The drawn item, the cabin configuration entry and the map renderer are the renderer's types.
+// The drawn item with its indicator record, the cabin configuration entry, the map renderer and
+// the operations it calls on every item renderer are the renderer's types: this file imports
+// them, and the renderer's types import nothing from here.
 
-import type { RowItem, SeatType } from "../data/types";
 import type { Surface, SurfaceElement } from "../platform/surface";
-import type { ItemAlignments, SeatMapItem, SeatMapRenderer } from "../renderer/types";
+import type {
+  IndicatorRenderParam,
+  ItemAlignments,
+  ItemOperations,
+  SeatMapItem,
+  SeatMapRenderer,
+} from "../renderer/types";
+
+// The record every seat design makes, handed on with the rest of the seat renderer's contract.
+export type { IndicatorRenderParam };
 
 /**
  * What every item renderer starts from: the surface, the map renderer and the six alignments,
@@ -17,45 +27,8 @@ export interface BaseRenderer extends ItemAlignments {
   readonly baseAssetPath: string;
 }
 
-export interface ItemRenderer extends BaseRenderer {
-  /** Sets the item's `width` and `height` from its cell (seat designs may also set `classifier`). */
-  calculateItemSize(item: SeatMapItem): void;
-  /**
-   * The height the row item claims in its row for one column's width; 0 or undefined claims nothing.
-   * Seat designs also receive the block index within the partition and the row index within the block.
-   */
-  computeHeight(
-    columnWidth: number,
-    seatType: SeatType,
-    item: RowItem,
-    blockIndex?: number,
-    rowIndex?: number,
-  ): number | undefined;
-  /** Seat renderers return the decorated item; non-seat renderers return nothing. The caller ignores it. */
-  render(item: SeatMapItem): SeatMapItem | void;
-}
-
-/** Where a seat's selection marks go; stored in the seat item's `indicator` before the seat is drawn. */
-export interface IndicatorRenderParam {
-  /** Name of the active picture, without the asset base address. */
-  assetPath: string;
-  focusedAssetPath: string;
-  focusedNoBorderAssetPath: string;
-  /** Box of the active and focused pictures. */
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  /** Applied after placing to the active and focused pictures and to the passenger label; "" for none. */
-  tranString: string;
-  fontSize: number;
-  /** Centre of the passenger label; fontY also places the row number in the row indicator. */
-  fontX: number;
-  fontY: number;
-  /** First class only: top left corner of the bassinet picture. */
-  bassinetX?: number;
-  bassinetY?: number;
-}
+/** An item renderer: the base's fields and alignments and the operations the map renderer calls. */
+export interface ItemRenderer extends BaseRenderer, ItemOperations {}
 
 /** One invisible seat outline, drawn in its own design box. */
 export interface SeatPathInfo {
@@ -100,6 +73,12 @@ export interface SeatRenderer extends ItemRenderer {
   /** Indicator record, seat drawing, then the seat selection control; returns the same item. */
   render(item: SeatMapItem): SeatMapItem;
 }
+
+/** The operations every seat design replaces on the seat renderer base. */
+export type SeatDesignOperations = Pick<
+  SeatRenderer,
+  "calculateItemSize" | "computeHeight" | "createIndicatorRenderParam" | "drawSeatUI"
+>;
 
 export type ItemRendererFactory = (paper: Surface, mapRenderer: SeatMapRenderer) => ItemRenderer;
 export type SeatRendererFactory = (paper: Surface, mapRenderer: SeatMapRenderer) => SeatRenderer;

@@ -57,7 +57,7 @@ function cubicRange(x: number, y: number, cubic: Cubic): { xs: number[]; ys: num
 }
 
 /** The box the library gives a picture at (x, y), w × h, drawn through `matrix`. */
-export function pictureBox(x: number, y: number, w: number, h: number, matrix: MatrixValues): BBox {
+function pictureBox(x: number, y: number, w: number, h: number, matrix: MatrixValues): BBox {
   // The outline as absolute points: the library adds each relative step to the point before.
   const x0 = x;
   const y0 = y;

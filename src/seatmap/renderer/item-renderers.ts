@@ -13,9 +13,9 @@ import {
   cGalleyRenderer,
   cToiletRenderer,
 } from "../items/sm_seat_item_renderer";
-import type { ItemRenderer, ItemRendererFactory, SeatRenderer, SeatRendererFactory } from "../items/types";
+import type { ItemRendererFactory, SeatRenderer, SeatRendererFactory } from "../items/types";
 import type { Surface } from "../platform/surface";
-import type { DrawnSeatType, ItemRendererMap, NonSeatItemType, SeatMapRenderer } from "./types";
+import type { DrawnSeatType, ItemOperations, ItemRendererMap, NonSeatItemType, SeatMapRenderer } from "./types";
 
 // The factories live in the item renderers' script, which the page loads after this one:
 // the tables are read when a partition is configured, never while the script loads.
@@ -58,7 +58,7 @@ export function createItemRendererMap(paper: Surface, mapRenderer: SeatMapRender
 }
 
 /** The renderer that draws the row item, or undefined when there is none. */
-export function findItemRenderer(map: ItemRendererMap, item: RowItem, seatType: SeatType): ItemRenderer | undefined {
+export function findItemRenderer(map: ItemRendererMap, item: RowItem, seatType: SeatType): ItemOperations | undefined {
   if (item.type === "seat") return hasOwn(map.seat, seatType) ? map.seat[seatType as DrawnSeatType] : undefined;
   return NON_SEAT_TYPES.includes(item.type) ? map[item.type as NonSeatItemType] : undefined;
 }

@@ -1,12 +1,10 @@
-// Contracts of the seat-map renderer: the cabin configuration entry, the drawn item, the four
-// strategy families (one construction signature each) and the renderer itself.
+// Contracts of the seat-map renderer: the cabin configuration entry, the drawn item, the operations
+// it calls on every item renderer, the four strategy families (one construction signature each)
+// and the renderer itself.
 
 import type { ItemType, RowItem, SeatBlock, SeatMapData, SeatMapInput, SeatMapRow, SeatType } from "../data/types";
-import type { BarInsets, IndicatorRenderer, IndicatorRendererFactory, VisibleSeats } from "../indicators/types";
-import type { IndicatorRenderParam, ItemRenderer, SeatRenderer } from "../items/types";
+import type { BarInsets, IndicatorRenderer, IndicatorRendererFactory } from "../indicators/types";
 import type { Surface, SurfaceElement, SurfaceSet } from "../platform/surface";
-
-export type { IndicatorRenderer, IndicatorRendererFactory, VisibleSeats };
 
 /** One entry of SEAT_MAP_CONFIGURATION, shared by every partition drawn with it (never copied). */
 export interface CabinConfig {
@@ -29,11 +27,6 @@ export type SeatMapConfiguration = Record<CabinConfigKey, CabinConfig>;
 /** Called with the seat label (row number followed by seat letter) when a seat is tapped. */
 export type SeatClickListener = (seatLabel: string) => void;
 
-/**
- * The drawn form of a row item. `drawRow` builds it with its cell and the copied seat fields;
- * the item renderer sets the size, the alignment strategy the position and turn, the item
- * renderer's drawing the handles, the seat selection control its marks and operations.
- */
 /** Row item fields that a drawn seat carries under the same names. */
 export type CopiedSeatFields = Pick<
   RowItem,
@@ -50,6 +43,33 @@ export type CopiedSeatFields = Pick<
   | "disableCurrencyMsg"
 >;
 
+/** Where a seat's selection marks go; stored in the seat item's `indicator` before the seat is drawn. */
+export interface IndicatorRenderParam {
+  /** Name of the active picture, without the asset base address. */
+  assetPath: string;
+  focusedAssetPath: string;
+  focusedNoBorderAssetPath: string;
+  /** Box of the active and focused pictures. */
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** Applied after placing to the active and focused pictures and to the passenger label; "" for none. */
+  tranString: string;
+  fontSize: number;
+  /** Centre of the passenger label; fontY also places the row number in the row indicator. */
+  fontX: number;
+  fontY: number;
+  /** First class only: top left corner of the bassinet picture. */
+  bassinetX?: number;
+  bassinetY?: number;
+}
+
+/**
+ * The drawn form of a row item. `drawRow` builds it with its cell and the copied seat fields;
+ * the item renderer sets the size, the alignment strategy the position and turn, the item
+ * renderer's drawing the handles, the seat selection control its marks and operations.
+ */
 export interface SeatMapItem extends CopiedSeatFields {
   type: ItemType | (string & {});
   /** The row's number; null or absent in a row without a number. */
@@ -130,10 +150,29 @@ export type DrawnSeatType = "F" | "J" | "NJ" | "Y";
 
 export type NonSeatItemType = Exclude<ItemType, "seat">;
 
+/** What the map renderer and the size calculators call on every item renderer. */
+export interface ItemOperations {
+  /** Sets the item's `width` and `height` from its cell (seat designs may also set `classifier`). */
+  calculateItemSize(item: SeatMapItem): void;
+  /**
+   * The height the row item claims in its row for one column's width; 0 or undefined claims nothing.
+   * Seat designs also receive the block index within the partition and the row index within the block.
+   */
+  computeHeight(
+    columnWidth: number,
+    seatType: SeatType,
+    item: RowItem,
+    blockIndex?: number,
+    rowIndex?: number,
+  ): number | undefined;
+  /** Seat renderers return the decorated item; non-seat renderers return nothing. The caller ignores it. */
+  render(item: SeatMapItem): SeatMapItem | void;
+}
+
 /** The item renderers of one configured partition: seats by seat type, the rest by item type. */
-export type ItemRendererMap = { seat: Partial<Record<DrawnSeatType, SeatRenderer>> } & Record<
+export type ItemRendererMap = { seat: Partial<Record<DrawnSeatType, ItemOperations>> } & Record<
   NonSeatItemType,
-  ItemRenderer
+  ItemOperations
 >;
 
 // Strategy families. Every member of a family is built with the family's factory signature.

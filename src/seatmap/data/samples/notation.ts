@@ -69,7 +69,7 @@ function otherItem(type: string, letter: string, flags: string, span: number, st
 }
 
 /** One item from one token; a token that does not parse becomes an item of an unknown type. */
-export function itemOf(token: string, style: SampleStyle): RowItem {
+function itemOf(token: string, style: SampleStyle): RowItem {
   const m = TOKEN.exec(token);
   if (!m) return { type: "unparsed " + token };
   const flags = m[6];
@@ -80,7 +80,7 @@ export function itemOf(token: string, style: SampleStyle): RowItem {
 }
 
 /** One row; it is an exit row when one of its items carries the exit-row flag. */
-export function rowOf(seatRow: number | null, tokens: string, style: SampleStyle): SeatMapRow {
+function rowOf(seatRow: number | null, tokens: string, style: SampleStyle): SeatMapRow {
   const items = tokens.trim().split(/\s+/).map((token) => itemOf(token, style));
   const row: SeatMapRow = { seatRow, items };
   if (items.some((item) => (item.rowFlag ?? "").includes("X"))) row.isExitRow = true;

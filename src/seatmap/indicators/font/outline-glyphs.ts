@@ -3,12 +3,10 @@
 // absolute), then closes the last contour itself: so a path starts with its first point's bare
 // coordinates, quadratic segments are raised to cubics and kerning is left out.
 
-/** One outline command in font units, y pointing down (as opentype.js gives them). */
-export type OutlineCommand =
-  | { type: "M" | "L"; x: number; y: number }
-  | { type: "Q"; x1: number; y1: number; x: number; y: number }
-  | { type: "C"; x1: number; y1: number; x2: number; y2: number; x: number; y: number }
-  | { type: "Z" };
+import type { PathCommand } from "opentype.js";
+
+/** One outline command in font units, y pointing down, as opentype.js gives them. */
+export type OutlineCommand = PathCommand;
 
 export interface SurfaceGlyph {
   /** Advance width in font units. */

@@ -12,7 +12,7 @@ export const EXIT_DOOR_RIGHT_PICTURE = "sm_exit_door_right.svg";
 export const EXIT_DOOR_ICON_RATIO = 38 / 98;
 const OFFSET_HEIGHT_RATIO = 0.025;
 
-export function exitItemSize(item: Pick<SeatMapItem, "boundWidth" | "boundHeight" | "span">): {
+function exitItemSize(item: Pick<SeatMapItem, "boundWidth" | "boundHeight" | "span">): {
   width: number;
   height: number;
 } {
@@ -22,7 +22,7 @@ export function exitItemSize(item: Pick<SeatMapItem, "boundWidth" | "boundHeight
   return { width, height };
 }
 
-export interface ExitDoors {
+interface ExitDoors {
   width: number;
   height: number;
   top: number;
@@ -31,7 +31,7 @@ export interface ExitDoors {
 }
 
 /** Door box for an exit item already aligned (x set) in its cell; `itemHeight` is one column's height. */
-export function exitDoors(
+function exitDoors(
   item: Pick<SeatMapItem, "x" | "width" | "boundY" | "boundWidth">,
   itemHeight: number,
   cabin: string,

@@ -9,17 +9,17 @@ const RATIO = 1.1;
 /** The picture fills at most this fraction of the box each way. */
 const ICON_FILL = 0.8;
 
-export interface Size {
+interface Size {
   width: number;
   height: number;
 }
 
-export function facilityBoxSize(item: Pick<SeatMapItem, "boundWidth" | "boundHeight">): Size {
+function facilityBoxSize(item: Pick<SeatMapItem, "boundWidth" | "boundHeight">): Size {
   return { width: Math.floor(item.boundWidth - 1), height: Math.floor(item.boundHeight - 1) };
 }
 
 /** The largest picture of ratio `iconRatio` (width / height) within 80 % of the box each way. */
-export function facilityIconSize(boxWidth: number, boxHeight: number, iconRatio: number): Size {
+function facilityIconSize(boxWidth: number, boxHeight: number, iconRatio: number): Size {
   return {
     width: Math.min(ICON_FILL * boxWidth, ICON_FILL * boxHeight * iconRatio),
     height: Math.min(ICON_FILL * boxHeight, (ICON_FILL * boxWidth) / iconRatio),

@@ -1,20 +1,20 @@
 // What the two slanted business designs share: the row room, the seat size, the push against the
-// wall on the side of the seat's form, and the drawing of picture, bassinet and touch outline.
+// wall on the side of the seat's form, the icon and label size, the bassinet's size, and the
+// drawing of picture, bassinet and touch outline.
 
 import type { RowItem } from "../../data/types";
-import type { Box } from "./economy-geometry";
-
-export type { Box };
 import type { Surface } from "../../platform/surface";
 import type { SeatMapItem, SeatMapRenderer } from "../../renderer/types";
-import type { IndicatorRenderParam, SeatPathInfo, SeatPathTable, SeatRenderer } from "../types";
-import { BASSINET_PICTURE } from "./economy-geometry";
+import type { IndicatorRenderParam, SeatDesignOperations, SeatPathInfo, SeatPathTable, SeatRenderer } from "../types";
+import { BASSINET_PICTURE, BASSINET_RATIO, type Box } from "./economy-geometry";
+
+export type { Box };
 
 const SEAT_TO_AVAILABLE_SPACE_RATIO = 0.9;
 /** Half the width of a wall line, per seat width. */
 export const HALF_WALL_LINE_WIDTH_RATIO = 0.0191;
 const WALL_SHIFT_PER_CELL = 20;
-
+const FONT_SIZE_DIVISOR = 2.6;
 
 /** A seat's box and form: what the indicator record and the bassinet are computed from. */
 export interface FormedSeat extends Box {
@@ -25,7 +25,7 @@ export interface FormedSeat extends Box {
  * Row room of a seat: a complete seat (first of a run of rows) claims the whole picture height,
  * a continuing seat the shorter room it needs beside the seat in front of it.
  */
-export function slantedRowRoom(
+function slantedRowRoom(
   columnWidth: number,
   item: Pick<RowItem, "span" | "isComplete">,
   seatWidthRatio: number | undefined,
@@ -37,7 +37,7 @@ export function slantedRowRoom(
 }
 
 /** Size and picture side of a seat in a cell `boundWidth` wide; the height ignores completeness. */
-export function slantedSeatSize(
+function slantedSeatSize(
   boundWidth: number,
   isLeft: boolean | undefined,
   seatRatio: number,
@@ -47,10 +47,21 @@ export function slantedSeatSize(
 }
 
 /** The x that brings the seat's wall-side edge onto its cell's edge and half a wall line beyond. */
-export function wallShiftedX(x: number, boundWidth: number, width: number, isLeft: boolean | undefined): number {
+function wallShiftedX(x: number, boundWidth: number, width: number, isLeft: boolean | undefined): number {
   return isLeft
     ? x - boundWidth / WALL_SHIFT_PER_CELL - width * HALF_WALL_LINE_WIDTH_RATIO
     : x + boundWidth / WALL_SHIFT_PER_CELL + width * HALF_WALL_LINE_WIDTH_RATIO;
+}
+
+/** The selection icon's width and the passenger label's font size of a seat w × h. */
+export function slantedIcon(w: number, h: number, iconWidthRatio: number): { iconWidth: number; fontSize: number } {
+  return { iconWidth: w / iconWidthRatio, fontSize: h / FONT_SIZE_DIVISOR / iconWidthRatio };
+}
+
+/** Size of a bassinet mark `heightRatio` of the seat's height tall, as wide as its picture's ratio makes it. */
+export function slantedBassinetSize(seatHeight: number, heightRatio: number): { width: number; height: number } {
+  const height = heightRatio * seatHeight;
+  return { width: height * BASSINET_RATIO, height };
 }
 
 /** What tells one slanted design from the other. */
@@ -74,17 +85,21 @@ export function applySlantedDesign(
   mapRenderer: SeatMapRenderer,
   design: SlantedDesign,
 ): SeatRenderer {
-  self.createIndicatorRenderParam = (item: SeatMapItem): IndicatorRenderParam => {
-    item.x = wallShiftedX(item.x, item.boundWidth, item.width, item.isLeft);
-    return design.indicator(item);
-  };
-  self.drawSeatUI = (item: SeatMapItem): void => drawSlantedSeat(self, paper, mapRenderer, item, design);
-  self.computeHeight = (columnWidth, _seatType, item) =>
-    slantedRowRoom(columnWidth, item, mapRenderer.config?.seatWidthRatio, design.seatRatio, design.continuingRatio);
-  self.calculateItemSize = (item: SeatMapItem): void => {
-    Object.assign(item, slantedSeatSize(item.boundWidth, item.isLeft, design.seatRatio));
-  };
-  return self;
+  return Object.assign(self, {
+    createIndicatorRenderParam(item: SeatMapItem): IndicatorRenderParam {
+      item.x = wallShiftedX(item.x, item.boundWidth, item.width, item.isLeft);
+      return design.indicator(item);
+    },
+    drawSeatUI(item: SeatMapItem): void {
+      drawSlantedSeat(self, paper, mapRenderer, item, design);
+    },
+    computeHeight(columnWidth, _seatType, item) {
+      return slantedRowRoom(columnWidth, item, mapRenderer.config?.seatWidthRatio, design.seatRatio, design.continuingRatio);
+    },
+    calculateItemSize(item: SeatMapItem): void {
+      Object.assign(item, slantedSeatSize(item.boundWidth, item.isLeft, design.seatRatio));
+    },
+  } satisfies SeatDesignOperations);
 }
 
 /**

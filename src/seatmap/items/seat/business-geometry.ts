@@ -3,9 +3,8 @@
 // its wall side.
 
 import type { IndicatorRenderParam } from "../types";
-import { type Box, type FormedSeat, HALF_WALL_LINE_WIDTH_RATIO } from "./business-common";
+import { type Box, type FormedSeat, HALF_WALL_LINE_WIDTH_RATIO, slantedBassinetSize, slantedIcon } from "./business-common";
 import { BUSINESS_SELECTION_NAMES } from "./business-selection";
-import { BASSINET_RATIO } from "./economy-geometry";
 
 /** Width per height of the seat picture and of a complete seat's row room. */
 export const BUSINESS_RATIO = 0.8584;
@@ -16,7 +15,6 @@ const BUSINESS_ICON_WIDTH_RATIO = 2.6511;
 /** Side of the selection picture per icon side (the icon is a square). */
 const SELECTED_ICON_RATIO = 1.2;
 const DEGREE = 44;
-const FONT_SIZE_DIVISOR = 2.6;
 const LABEL_OFFSET_DIVISOR = 6;
 const BASSINET_HEIGHT_RATIO = 0.28;
 const BASSINET_INSET = 0.05;
@@ -27,8 +25,7 @@ const cosDeg = (angle: number): number => Math.cos((angle * Math.PI) / 180);
 /** The selection square and passenger label of a seat at its final (wall-pushed) place. */
 export function businessIndicator(seat: FormedSeat): IndicatorRenderParam {
   const { x, y, width: w, height: h } = seat;
-  const iconWidth = w / BUSINESS_ICON_WIDTH_RATIO;
-  const fontSize = h / FONT_SIZE_DIVISOR / BUSINESS_ICON_WIDTH_RATIO;
+  const { iconWidth, fontSize } = slantedIcon(w, h, BUSINESS_ICON_WIDTH_RATIO);
   const side = iconWidth * SELECTED_ICON_RATIO;
   const seatRotatedHeight = iconWidth * sinDeg(DEGREE) + iconWidth * cosDeg(90 - DEGREE);
   const seatRotatedWidth = iconWidth * cosDeg(DEGREE) + iconWidth * cosDeg(90 - DEGREE);
@@ -45,8 +42,7 @@ export function businessIndicator(seat: FormedSeat): IndicatorRenderParam {
 
 /** The bassinet mark: in the seat's top corner on its wall side, 5 % of the seat width in. */
 export function businessBassinet(seat: FormedSeat): Box {
-  const height = BASSINET_HEIGHT_RATIO * seat.height;
-  const width = height * BASSINET_RATIO;
+  const { width, height } = slantedBassinetSize(seat.height, BASSINET_HEIGHT_RATIO);
   const x = seat.isLeft ? seat.x + BASSINET_INSET * seat.width : seat.x + (1 - BASSINET_INSET) * seat.width - width;
   return { x, y: seat.y, width, height };
 }

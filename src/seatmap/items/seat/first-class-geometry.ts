@@ -9,15 +9,15 @@ export const FIRST_RATIO = 0.51961;
 /** Width divided by height of a centre seat picture. */
 export const FIRST_CENTRE_RATIO = 0.38813;
 /** Width divided by height of the box the active and focused pictures are drawn in (the business files stretch into it). */
-export const SEAT_WIDTH_HEIGHT_RATIO = 1.26;
+const SEAT_WIDTH_HEIGHT_RATIO = 1.26;
 /** Width of the active picture per seat width. */
 const SEAT_WIDTH_TO_WHOLE_SEAT_RATIO = 0.5806;
 const SEAT_WIDTH_TO_CENTER_WHOLE_SEAT_RATIO = 0.7657;
 const SEAT_ACTIVE_EXPAND_RATIO = 1.1;
 /** Middle of the seat proper per seat width (left seat; the right seat is its mirror) and per seat height. */
-export const SEAT_CENTER_X_RATIO = 0.6643;
-export const CENTER_SEAT_CENTER_X_RATIO = 0.5452;
-export const SEAT_CENTER_Y_RATIO = 0.7708;
+const SEAT_CENTER_X_RATIO = 0.6643;
+const CENTER_SEAT_CENTER_X_RATIO = 0.5452;
+const SEAT_CENTER_Y_RATIO = 0.7708;
 
 /** Height of the bassinet mark per seat height. */
 const BASSINET_HEIGHT_RATIO = 0.15;

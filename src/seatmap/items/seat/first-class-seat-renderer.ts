@@ -5,7 +5,7 @@
 
 import type { Surface } from "../../platform/surface";
 import type { SeatMapItem, SeatMapRenderer } from "../../renderer/types";
-import type { SeatRenderer } from "../types";
+import type { SeatDesignOperations, SeatRenderer } from "../types";
 import { cBaseSeatRenderer } from "./base-seat-renderer";
 import { BASSINET_PICTURE, BASSINET_RATIO } from "./economy-geometry";
 import {
@@ -24,53 +24,56 @@ const MIRROR = "s-1,1";
 export function cFirstClassSeatRenderer(paper: Surface, mapRenderer: SeatMapRenderer): SeatRenderer {
   const self = cBaseSeatRenderer(paper, mapRenderer);
 
-  self.calculateItemSize = (item: SeatMapItem): void => {
-    const side = firstClassSide(item.seatNo);
-    item.height = item.boundHeight;
-    item.width = firstClassSeatWidth(side, item.height);
-    item.classifier = side;
-  };
-
-  self.computeHeight = (columnWidth, _seatType, item) =>
-    firstClassClaimedHeight(columnWidth, item.span, mapRenderer.config?.seatWidthRatio);
-
-  self.createIndicatorRenderParam = (item: SeatMapItem) => firstClassIndicator(item);
-
   function outlineOf(item: SeatMapItem) {
     if (item.classifier === "_centre") return self.seatPath.FIRST_CLASS_MIDDLE_SEAT;
     return item.isLeft ? self.seatPath.FIRST_CLASS_SEAT_LEFT : self.seatPath.FIRST_CLASS_SEAT_RIGHT;
   }
 
-  self.drawSeatUI = (item: SeatMapItem): void => {
-    item.seatUI?.remove();
-    item.clickUI?.remove();
-    item.clickUI = undefined;
-    const seatTransform = calculateRotationTranString(item);
-    const seatUI = paper.set();
-    seatUI.push(paper.image(self.getAssetImage(item), item.x, item.y, item.width, item.height).transform(seatTransform));
-    const indicator = item.indicator;
-    if (item.addon === self.ADDON_BASSINET && indicator) {
-      const size = firstClassBassinetSize(item.height, BASSINET_RATIO);
-      const bassinet = paper.image(
-        self.baseAssetPath + BASSINET_PICTURE,
-        indicator.bassinetX ?? item.x,
-        indicator.bassinetY ?? item.y,
-        size.width,
-        size.height,
-      );
-      seatUI.push(bassinet.transform(indicator.tranString));
-    }
-    if (isCentreLetter(item.seatNo) && !item.flip) {
-      const wall = centreSeatWall(item);
-      seatUI.push(paper.rect(wall.x, wall.y, wall.width, wall.height, wall.radius).attr({ fill: wall.fill, "stroke-width": 0 }));
-    }
-    if (mapRenderer.bgUI) seatUI.insertAfter(mapRenderer.bgUI);
-    item.seatUI = seatUI;
+  return Object.assign(self, {
+    calculateItemSize(item: SeatMapItem): void {
+      const side = firstClassSide(item.seatNo);
+      item.height = item.boundHeight;
+      item.width = firstClassSeatWidth(side, item.height);
+      item.classifier = side;
+    },
 
-    if (item.status !== self.SEAT_AVAILABLE) return;
-    const outlineTransform = item.isLeft ? seatTransform + MIRROR : seatTransform;
-    item.clickUI = self.drawSeatOutline(outlineOf(item), item.x, item.y, item.width, item.height, outlineTransform);
-  };
+    computeHeight(columnWidth, _seatType, item) {
+      return firstClassClaimedHeight(columnWidth, item.span, mapRenderer.config?.seatWidthRatio);
+    },
 
-  return self;
+    createIndicatorRenderParam(item: SeatMapItem) {
+      return firstClassIndicator(item);
+    },
+
+    drawSeatUI(item: SeatMapItem): void {
+      item.seatUI?.remove();
+      item.clickUI?.remove();
+      item.clickUI = undefined;
+      const seatTransform = calculateRotationTranString(item);
+      const seatUI = paper.set();
+      seatUI.push(paper.image(self.getAssetImage(item), item.x, item.y, item.width, item.height).transform(seatTransform));
+      const indicator = item.indicator;
+      if (item.addon === self.ADDON_BASSINET && indicator) {
+        const size = firstClassBassinetSize(item.height, BASSINET_RATIO);
+        const bassinet = paper.image(
+          self.baseAssetPath + BASSINET_PICTURE,
+          indicator.bassinetX ?? item.x,
+          indicator.bassinetY ?? item.y,
+          size.width,
+          size.height,
+        );
+        seatUI.push(bassinet.transform(indicator.tranString));
+      }
+      if (isCentreLetter(item.seatNo) && !item.flip) {
+        const wall = centreSeatWall(item);
+        seatUI.push(paper.rect(wall.x, wall.y, wall.width, wall.height, wall.radius).attr({ fill: wall.fill, "stroke-width": 0 }));
+      }
+      if (mapRenderer.bgUI) seatUI.insertAfter(mapRenderer.bgUI);
+      item.seatUI = seatUI;
+
+      if (item.status !== self.SEAT_AVAILABLE) return;
+      const outlineTransform = item.isLeft ? seatTransform + MIRROR : seatTransform;
+      item.clickUI = self.drawSeatOutline(outlineOf(item), item.x, item.y, item.width, item.height, outlineTransform);
+    },
+  } satisfies SeatDesignOperations);
 }

@@ -3,9 +3,8 @@
 // of the seat away from its wall.
 
 import type { IndicatorRenderParam } from "../types";
-import type { Box, FormedSeat } from "./business-common";
+import { type Box, type FormedSeat, slantedBassinetSize, slantedIcon } from "./business-common";
 import { BUSINESS_SELECTION_NAMES } from "./business-selection";
-import { BASSINET_RATIO } from "./economy-geometry";
 
 /** Width per height of the seat picture and of a complete seat's row room. */
 export const NEW_BUSINESS_RATIO = 0.81017;
@@ -21,15 +20,13 @@ const SELECTED_ICON_RATIO = 1.18;
 const SEAT_CENTER_X_RATIO = 0.6833;
 const SEAT_CENTER_Y_RATIO = 0.7549;
 const DEGREE = 30;
-const FONT_SIZE_DIVISOR = 2.6;
 const LABEL_ACROSS_DIVISOR = 7;
 const LABEL_UP_DIVISOR = 4;
 const BASSINET_HEIGHT_RATIO = 0.3;
 
 export function newBusinessIndicator(seat: FormedSeat): IndicatorRenderParam {
   const { x, y, width: w, height: h } = seat;
-  const iconWidth = w / BUSINESS_ICON_WIDTH_RATIO;
-  const fontSize = h / FONT_SIZE_DIVISOR / BUSINESS_ICON_WIDTH_RATIO;
+  const { iconWidth, fontSize } = slantedIcon(w, h, BUSINESS_ICON_WIDTH_RATIO);
   const width = iconWidth * SELECTED_ICON_RATIO;
   const height = width / SEAT_RATIO;
   const centreX = seat.isLeft ? x + SEAT_CENTER_X_RATIO * w : x + (1 - SEAT_CENTER_X_RATIO) * w;
@@ -53,7 +50,6 @@ export function newBusinessIndicator(seat: FormedSeat): IndicatorRenderParam {
 
 /** The bassinet mark: flush with the seat's top corner on the side away from its wall. */
 export function newBusinessBassinet(seat: FormedSeat): Box {
-  const height = BASSINET_HEIGHT_RATIO * seat.height;
-  const width = height * BASSINET_RATIO;
+  const { width, height } = slantedBassinetSize(seat.height, BASSINET_HEIGHT_RATIO);
   return { x: seat.isLeft ? seat.x + seat.width - width : seat.x, y: seat.y, width, height };
 }

@@ -2,9 +2,9 @@
 // the selection control's.
 
 /** Finger travel (|dx| + |dy|, viewport pixels) below which a touch counts as a tap. */
-export const CLICK_POSITION_THRESHOLD = 30;
+const CLICK_POSITION_THRESHOLD = 30;
 /** After a mark is removed, any touch shorter than this (milliseconds) is a tap. */
-export const QUICK_TOUCH_DURATION = 400;
+const QUICK_TOUCH_DURATION = 400;
 
 export interface TouchPoint {
   x: number;

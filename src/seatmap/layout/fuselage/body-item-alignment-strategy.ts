@@ -23,5 +23,5 @@ export function cBodyItemAlignmentStrategy(
       return currentRow.items?.[0]?.type === "exit" ? 0 : config.rowSpacing;
     },
     getRotationAngle: () => 0,
-  });
+  } satisfies Pick<ItemAlignmentStrategy, "alignItem" | "getRowSpacing" | "getRotationAngle">);
 }

@@ -3,8 +3,14 @@
 // row, as complete.
 
 import type { RowItem, SeatBlock, SeatType } from "../../data/types";
-import type { ItemRenderer } from "../../items/types";
-import type { CabinConfig, ItemRendererMap, NonSeatItemType, SizeCalculator, SizeMetrics } from "../../renderer/types";
+import type {
+  CabinConfig,
+  ItemOperations,
+  ItemRendererMap,
+  NonSeatItemType,
+  SizeCalculator,
+  SizeMetrics,
+} from "../../renderer/types";
 import { BODY_BORDER_RATIO_FULL_WIDTH, BODY_RATIO } from "./body-geometry";
 
 const PLAIN_ITEM_TYPES = new Set(["seat", "aisle", "empty"]);
@@ -30,7 +36,7 @@ export function cBodySizeCalculator(config: CabinConfig, itemRenderer: ItemRende
 
   function askHeight(columnWidth: number, seatType: SeatType, item: RowItem, blockIndex: number, rowIndex: number) {
     if (item.type === "seat") {
-      const seats: Record<string, ItemRenderer | undefined> = itemRenderer.seat;
+      const seats: Record<string, ItemOperations | undefined> = itemRenderer.seat;
       const seatRenderer = hasOwn(seats, seatType) ? seats[seatType] : undefined;
       return seatRenderer?.computeHeight(columnWidth, seatType, item, blockIndex, rowIndex);
     }

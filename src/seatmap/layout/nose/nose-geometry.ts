@@ -7,13 +7,13 @@ import { Lagrange } from "../lagrange";
 /** Width divided by height of the nose picture. */
 export const NOSE_RATIO = 0.55361;
 /** Width divided by height of a first-class seat. */
-export const FIRST_CLASS_SEAT_RATIO = 0.51961;
+const FIRST_CLASS_SEAT_RATIO = 0.51961;
 /** Share of the seat height by which a collapsible row overlaps the next row. */
-export const SEAT_OVERLAP_RATIO = 0.3702;
+const SEAT_OVERLAP_RATIO = 0.3702;
 /** Height of a row without seats, as a share of the seat height. */
-export const FACILITY_RATIO = 0.4;
+const FACILITY_RATIO = 0.4;
 /** Divided by the seat width ratio and taken twice off the first row's column units. */
-export const FIRST_CLASS_SEAT_OFFSET = 0.23;
+const FIRST_CLASS_SEAT_OFFSET = 0.23;
 
 const SEARCH_START = 0.135;
 const SEARCH_LIMIT = 0.6;

@@ -55,5 +55,5 @@ export function cNoseItemAlignmentStrategy(
       item.flip = true;
       return 0;
     },
-  });
+  } satisfies Pick<ItemAlignmentStrategy, "alignItem" | "getRowSpacing" | "getRotationAngle">);
 }

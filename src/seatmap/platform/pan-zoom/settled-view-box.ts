@@ -17,7 +17,7 @@
 // once, when the surface is first settled: the page neither scrolls nor resizes the map, and only
 // the recorded `_vbSize` (which nothing reads) depends on it.
 
-import type { PanZoomSurface } from "./pan-zoom-control";
+import type { Surface } from "../surface";
 
 /** What the library keeps on an element. */
 interface LibraryElement {
@@ -61,7 +61,7 @@ function writtenWidth(element: LibraryElement, width: unknown): string {
   return String(sx != 1 || sy != 1 ? Number(width) / (Math.max(Math.abs(sx), Math.abs(sy)) || 1) : width);
 }
 
-export function cSettledViewBox(paper: PanZoomSurface): SettledViewBox {
+export function cSettledViewBox(paper: Pick<Surface, "canvas" | "setViewBox">): SettledViewBox {
   if (!isLibraryPaper(paper)) {
     return { write: (x, y, w, h) => paper.setViewBox(x, y, w, h, false) };
   }

@@ -27,8 +27,8 @@ export interface ViewBounds {
   maxZoom: number;
 }
 
-export const MIN_ZOOM = 1;
-export const MAX_ZOOM = 4;
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 4;
 
 export function wholeSurface(surfaceWidth: number, surfaceHeight: number): VisiblePart {
   return { left: 0, top: 0, right: surfaceWidth, bottom: surfaceHeight };
