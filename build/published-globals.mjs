@@ -15,23 +15,32 @@ export function globalsEntry(entry) {
   ].join("\n");
 }
 
+/**
+ * An ESM build of one entry module, in memory, with the other entry modules left as imports
+ * (external, under their absolute paths): its metafile tells what the entry exports and which
+ * other published scripts it reads.
+ */
+export function buildEntryAlone(root, entry, entries) {
+  const abs = join(root, entry);
+  return esbuild.build({
+    entryPoints: [abs],
+    bundle: true,
+    format: "esm",
+    write: false,
+    metafile: true,
+    outdir: "/virtual",
+    logLevel: "silent",
+    plugins: [externalOthers(abs, entries.map((e) => join(root, e)))],
+  });
+}
+
 /** Export names of every entry module, read from an ESM build of each. */
 export async function collectExports(root, entries) {
   const exportsByEntry = new Map();
   for (const entry of entries) {
-    const abs = join(root, entry);
-    const result = await esbuild.build({
-      entryPoints: [abs],
-      bundle: true,
-      format: "esm",
-      write: false,
-      metafile: true,
-      outdir: "/virtual",
-      logLevel: "silent",
-      plugins: [externalOthers(abs, entries.map((e) => join(root, e)))],
-    });
+    const result = await buildEntryAlone(root, entry, entries);
     const output = Object.values(result.metafile.outputs).find((o) => o.entryPoint);
-    exportsByEntry.set(abs, output ? output.exports : []);
+    exportsByEntry.set(join(root, entry), output ? output.exports : []);
   }
   return exportsByEntry;
 }

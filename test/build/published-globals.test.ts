@@ -1,16 +1,20 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from "node:fs";
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 import * as esbuild from "esbuild";
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
 // @ts-expect-error plain build script without types
 import { collectExports, globalsEntry, publishedGlobalsPlugin } from "../../build/published-globals.mjs";
 // @ts-expect-error plain build script without types
 import { checkNoSharedModules } from "../../build/shared-module-check.mjs";
 
+const fixtureDirs: string[] = [];
+afterAll(() => fixtureDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
 function fixture(files: Record<string, string>): string {
   const dir = mkdtempSync(join(tmpdir(), "published-"));
+  fixtureDirs.push(dir);
   for (const [name, text] of Object.entries(files)) {
     mkdirSync(join(dir, name, ".."), { recursive: true });
     writeFileSync(join(dir, name), text);

@@ -1,10 +1,11 @@
 // Small payloads and a fake host for the transformer's tests.
 import _ from "underscore";
-import { vi } from "vitest";
 import { deckOf } from "../../src/checkin/payload/deck-notation";
 import type { OlciDeck, OlciSeatMap, SelectedSeat } from "../../src/checkin/payload/types";
 import type { HostGlobals } from "../../src/checkin/platform/host-context";
 import { cSeatMapTransformerOn, type SeatMapTransformer } from "../../src/checkin/transformer/seat-map-transformer";
+
+export { consoleLines } from "../support/console-capture";
 
 const reversed = (text: string) => text.trim().split(/\s+/).reverse().join(" ");
 
@@ -78,15 +79,4 @@ export function transform(payload: unknown, host: FakeHost = fakeHost(), selecte
   const transformer = cSeatMapTransformerOn(() => host.globals);
   transformer.transSeatMapJsonToData(payload as OlciSeatMap, selected as SelectedSeat[]);
   return transformer;
-}
-
-/** Console lines written while `action` runs. */
-export function consoleLines(action: () => void): string[] {
-  const spy = vi.spyOn(console, "log").mockImplementation(() => undefined);
-  try {
-    action();
-    return spy.mock.calls.map((args) => args.join(" "));
-  } finally {
-    spy.mockRestore();
-  }
 }

@@ -126,7 +126,7 @@ describe("indicator bars let touches through", () => {
     const after = await screenBoxes(page);
     const seat = after.freeSeats.find((s) => Math.abs(s.left - (middle.left + dx)) < 2 && Math.abs(s.top - middle.top) < 2)!;
     expect(seat).toBeDefined();
-    expect(await hosted.messages()).toEqual([]);
+    expect(await hosted.sentMessages()).toEqual([]);
     await expectTapSelects(hosted, cdp, { x: centreOf(after.rowBar).x, y: centreOf(seat).y }, after.rowBar, seat);
     // The bars are still drawn above the seats and their marks.
     expect(after.topmost).toBe("path");

@@ -6,7 +6,7 @@
 // UPDATE_DRAWING_REFERENCES=1 rewrites the references instead of comparing; only do that for a
 // change that is meant to alter what a host or traveller sees.
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, CDPSession, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -15,6 +15,7 @@ import type { Passenger } from "../../../preview/host/types";
 import { launchBrowser } from "../support/chromium";
 import { openSeatMap, type HostedPage, type SampleName } from "../support/host";
 import { PHONES } from "../support/screen";
+import { saveForALook } from "../support/screenshots";
 import { drag, pinch, seatPictures, tap, tapTab, type Point } from "./touch";
 
 const REFERENCES = join(import.meta.dirname, "drawing-after-touches.references.json");
@@ -136,9 +137,8 @@ async function record(run: Run, step: string): Promise<void> {
   });
   run.seen = { messages: messages.length, console: lines.length };
   // Kept for a look when a step differs.
-  const dir = join("/tmp/drawing-after-touches", run.key.replace(/[^\w.-]+/g, "-"));
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, `${run.records.length - 1}.html`), drawing.svg + "\n" + drawing.children.join("\n"));
+  const dir = join("drawing-after-touches", run.key.replace(/[^\w.-]+/g, "-"));
+  saveForALook(join(dir, `${run.records.length - 1}.html`), drawing.svg + "\n" + drawing.children.join("\n"));
 }
 
 /** The fixed run: taps under both tap rules, taps that take nothing, gestures, a passenger switch, host calls. */

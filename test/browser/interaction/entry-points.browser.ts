@@ -2,7 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "../support/chromium";
 import { makePassengers } from "../../../preview/host/passengers";
-import { openSeatMap } from "../support/host";
+import { openSeatMap, type HostedPage } from "../support/host";
+import { nextFrame } from "../support/screen";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -33,13 +34,28 @@ function call(page: Page, script: (w: Host) => void, passenger = 0) {
   );
 }
 
+/** Seat numbers of the messages the page has sent, after a frame: a message put off past the call shows by then. */
+async function sentSeats(hosted: HostedPage) {
+  await nextFrame(hosted.page);
+  return (await hosted.sentMessages()).map((m) => /seatNo=(\w+)/.exec(m.text)?.[1]);
+}
+
+/** Waits until the host has received `count` messages, and returns them. */
+async function received(hosted: HostedPage, count: number) {
+  await expect.poll(async () => (await hosted.messages()).length).toBe(count);
+  return hosted.messages();
+}
+
 describe("entry points, as the host calls them", () => {
   it("setSelectedSeatNo serves a tap and an initial selection", async () => {
     const hosted = await openSeatMap(browser, { passengers: 2 });
     expect(await call(hosted.page, (w) => w.setSelectedSeatNo("39E", false, true))).toEqual({ seatNo: null, clickedSeatNo: "39E", inCartSeatNo: null });
+    expect(await sentSeats(hosted)).toEqual(["39E"]);
+    // A navigation started before the last one is seen would be cancelled by it.
+    await received(hosted, 1);
     expect(await call(hosted.page, (w) => w.setSelectedSeatNo("39F", true))).toEqual({ seatNo: "39F", clickedSeatNo: "39E", inCartSeatNo: null });
-    await hosted.page.waitForTimeout(150);
-    const messages = await hosted.messages();
+    expect(await sentSeats(hosted)).toEqual(["39E", "39F"]);
+    const messages = await received(hosted, 2);
     expect(messages.map((m) => /seatNo=(\w+)/.exec(m.text)?.[1])).toEqual(["39E", "39F"]);
     expect(messages[1].text).toContain("&isInited=true&");
     await hosted.close();
@@ -52,6 +68,8 @@ describe("entry points, as the host calls them", () => {
     expect(await call(page, (w) => w.proceedSeatSelection("39E"))).toEqual({ seatNo: "39E", clickedSeatNo: null, inCartSeatNo: null });
     expect(await call(page, (w) => w.proceedSeatSelection(""))).toEqual({ seatNo: null, clickedSeatNo: null, inCartSeatNo: null });
     expect(hosted.console).toContain("Select seat 39E for passenger " + makePassengers(1)[0].name);
+    // The host's confirmations send nothing back: no navigation started, so none can reach the host.
+    expect(await sentSeats(hosted)).toEqual([]);
     expect(await hosted.messages()).toEqual([]);
     await hosted.close();
   });
@@ -62,6 +80,7 @@ describe("entry points, as the host calls them", () => {
     const hosted = await openSeatMap(browser, { passengers: party });
     expect(await call(hosted.page, (w) => w.setSelectedSeatNo("39F", false, true))).toMatchObject({ clickedSeatNo: "39F" });
     expect(await call(hosted.page, (w) => w.proceedSeatReset())).toEqual({ seatNo: "39E", clickedSeatNo: "40C", inCartSeatNo: "40C" });
+    expect(await sentSeats(hosted)).toEqual(["39F"]);
     await hosted.close();
   });
 
@@ -74,8 +93,7 @@ describe("entry points, as the host calls them", () => {
     );
     expect(active).toEqual([false, false, true]);
     expect(await call(page, (w) => w.setSelectedSeatNo("39E", false, true), 2)).toMatchObject({ clickedSeatNo: "39E" });
-    await page.waitForTimeout(150);
-    expect((await hosted.messages())[0].text.startsWith("seatIndex=2&seatNo=39E&")).toBe(true);
+    expect((await received(hosted, 1))[0].text.startsWith("seatIndex=2&seatNo=39E&")).toBe(true);
     // A position outside the party keeps the current passenger and logs one line.
     await call(page, (w) => w.proceedPaxSelection(7));
     expect(hosted.console).toContain("updateNavPosition: no passenger at position 7 in a party of 3");

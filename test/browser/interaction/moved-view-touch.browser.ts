@@ -59,7 +59,7 @@ describe.each(PHONES)("on a %o phone, a drag that starts on a free seat", (phone
     const after = await viewBox(hosted.page);
     if (viewMoves) expect(after[1]).toBeCloseTo(before[1] - dy, 1);
     else expect(after).toEqual(before);
-    expect((await hosted.messages()).length).toBe(selects ? 1 : 0);
+    expect((await hosted.sentMessages()).length).toBe(selects ? 1 : 0);
     expect((await clickedSeat(hosted)) !== null).toBe(selects);
     expect((await surfaceTexts(hosted.page)).includes("P1")).toBe(selects);
     expect(hosted.errors).toEqual([]);
@@ -77,13 +77,13 @@ describe.each(PHONES)("on a %o phone, a drag that starts on a free seat", (phone
     await page.touchscreen.tap(second.x, second.y);
     const clicked = await clickedSeat(hosted);
     expect(clicked).not.toBeNull();
-    expect((await hosted.messages()).length).toBe(2);
+    expect((await hosted.sentMessages()).length).toBe(2);
     const before = await viewBox(page);
     await drag(cdp, first, { x: first.x, y: first.y - 120 }, 3);
     await page.waitForTimeout(50);
     expect((await viewBox(page))[1]).toBeCloseTo(before[1] + 120, 1);
     expect(await clickedSeat(hosted)).toBe(clicked);
-    expect((await hosted.messages()).length).toBe(2);
+    expect((await hosted.sentMessages()).length).toBe(2);
     expect(hosted.errors).toEqual([]);
     await hosted.close();
   });

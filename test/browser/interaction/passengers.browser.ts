@@ -74,7 +74,7 @@ describe("passengers", () => {
     // The second passenger's seat is the active one now: one active picture, under its label.
     await saveScreenshot(page, "f-tab-tap.png");
     expect(await seatPictures(page, "sm_economy_active\\.svg$", false)).toHaveLength(1);
-    expect(await hosted.messages()).toEqual([]);
+    expect(await hosted.sentMessages()).toEqual([]);
     await hosted.close();
   });
 

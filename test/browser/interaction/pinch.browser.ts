@@ -38,7 +38,7 @@ describe("a pinch", () => {
     const now = under(after);
     expect(now.u).toBeCloseTo(anchor.u, 0);
     expect(now.v).toBeCloseTo(anchor.v, 0);
-    expect(await hosted.messages()).toEqual([]);
+    expect(await hosted.sentMessages()).toEqual([]);
     await saveScreenshot(page, "f-pinch.png");
 
     // Zooming out past the surface stops at the surface.
@@ -79,7 +79,7 @@ describe.each(PHONES)("on a %o phone, a pinch that becomes a pan", (phone) => {
     const settled = drawingPointAt(await readScreen(page), finger.x, finger.y);
     expect(settled.u).toBeCloseTo(held.u, 1);
     expect(settled.v).toBeCloseTo(held.v, 1);
-    expect(await hosted.messages()).toEqual([]);
+    expect(await hosted.sentMessages()).toEqual([]);
     expect(hosted.errors).toEqual([]);
     await hosted.close();
   });

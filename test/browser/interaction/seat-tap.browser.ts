@@ -45,7 +45,7 @@ describe("a seat tap", () => {
     const hosted = await openSeatMap(browser, { passengers: 1 });
     const [seat] = await seatPictures(hosted.page, "sm_economy_unavailable\\.svg$");
     await hosted.page.touchscreen.tap(seat.x, seat.y);
-    expect(await settledMessages(hosted)).toEqual([]);
+    expect(await hosted.sentMessages()).toEqual([]);
     expect((await firstPassenger(hosted)).clickedSeatNo).toBeNull();
     await hosted.close();
   });
@@ -72,7 +72,7 @@ describe("a seat tap", () => {
     const after = await viewBox(hosted.page);
     expect(after[1]).toBeCloseTo(before[1] + 150, 0);
     expect(after[2]).toBe(before[2]);
-    expect(await settledMessages(hosted)).toEqual([]);
+    expect(await hosted.sentMessages()).toEqual([]);
     expect((await firstPassenger(hosted)).clickedSeatNo).toBeNull();
     await hosted.close();
   });

@@ -1,5 +1,5 @@
 // Plays the host app for browser tests: the same host code as the simulator in preview/.
-import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -64,6 +64,12 @@ export interface HostedPage {
   errors: string[];
   /** Seat selection messages received so far (both channels). */
   messages(): Promise<HostMessage[]>;
+  /**
+   * Seat selection messages the page has sent so far, as the page sent them: a sentinel
+   * navigation is there as soon as the call that started it returns, while it reaches
+   * `messages` only some time later (or never, when a later navigation cancels it).
+   */
+  sentMessages(): Promise<HostMessage[]>;
   close(): Promise<void>;
 }
 
@@ -85,6 +91,12 @@ export function hostConfig(options: OpenOptions): HostConfig {
   return config;
 }
 
+// Notes, in the page, every navigation the page starts, at the moment it starts it.
+const NAVIGATION_RECORDER = `(() => {
+  const started = (window.__startedNavigations = []);
+  if (window.navigation) window.navigation.addEventListener("navigate", (event) => started.push(event.destination.url));
+})();`;
+
 /** Opens a page document by file:// URL with the host's globals set before any page script. */
 export async function openSeatMap(browser: Browser, options: OpenOptions = {}): Promise<HostedPage> {
   const config = hostConfig(options);
@@ -103,6 +115,7 @@ export async function openSeatMap(browser: Browser, options: OpenOptions = {}): 
 
   const document = options.document ?? "sm_seatmap";
   const script = hostScript(config);
+  await page.addInitScript({ content: NAVIGATION_RECORDER });
   if (document === "sm_seatmap") {
     await page.addInitScript({ content: script });
     for (const content of options.initScripts ?? []) await page.addInitScript({ content });
@@ -110,6 +123,8 @@ export async function openSeatMap(browser: Browser, options: OpenOptions = {}): 
   } else {
     const raw = readFileSync(join(DIST, document + ".html"), "utf8");
     const dir = mkdtempSync(join(tmpdir(), "seatmap-host-"));
+    // Closing the browser closes the context too.
+    context.on("close", () => rmSync(dir, { recursive: true, force: true }));
     const file = join(dir, document + ".completed.html");
     writeFileSync(file, completeRawDocument(raw, DIST_BASE_URL, script));
     await page.goto(pathToFileURL(file).href);
@@ -128,6 +143,14 @@ export async function openSeatMap(browser: Browser, options: OpenOptions = {}): 
     async messages() {
       const android = await page.evaluate(() => (window as unknown as { __hostMessages?: HostMessage[] }).__hostMessages ?? []);
       return [...android, ...navigations];
+    },
+    async sentMessages() {
+      const sent = await page.evaluate(() => {
+        const w = window as unknown as { __hostMessages?: HostMessage[]; __startedNavigations?: string[] };
+        return { android: w.__hostMessages ?? [], started: w.__startedNavigations ?? [] };
+      });
+      const sentinels = sent.started.map(sentinelQuery).filter((text): text is string => text !== null);
+      return [...sent.android, ...sentinels.map((text): HostMessage => ({ channel: "navigation", text }))];
     },
     close: () => context.close(),
   };

@@ -5,6 +5,12 @@ import { consoleLines, fakeHost, fullHost, payloadOf, rowDeck, transform } from 
 
 const oneSeat = (flags: Record<string, unknown> = {}) => payloadOf([rowDeck("A", "Fp")], flags);
 
+/** The older sample has an upper deck; a host without labels and common hears of both on the console. */
+const UPPER_DECK_WITHOUT_LABELS_OR_COMMON = [
+  "transFormat generateBlocks: no zqGlobal.i18n.getLocalizedLabel: decks are drawn without titles",
+  "transFormat generateBlocks: no common: empty decks are told by their row count",
+];
+
 function deepFreeze<T>(value: T): T {
   if (typeof value === "object" && value !== null) {
     Object.values(value).forEach(deepFreeze);
@@ -30,9 +36,11 @@ describe("cabin and seat type", () => {
 
   it("writes an absent sector field as an empty text in the key (older form)", () => {
     const host = fakeHost({ seatType: "J" });
-    const data = transform(seatMapJson, host).seatMapData;
+    let data: { cabin: string; seatType: string } | undefined;
+    const lines = consoleLines(() => (data = transform(seatMapJson, host).seatMapData));
     expect(host.calls[0][3]).toBe("ZQ-744--J");
-    expect([data.cabin, data.seatType]).toEqual(["J", "J"]);
+    expect([data?.cabin, data?.seatType]).toEqual(["J", "J"]);
+    expect(lines).toEqual(UPPER_DECK_WITHOUT_LABELS_OR_COMMON);
   });
 
   it("is Y without i18n, and without zqGlobal", () => {
@@ -57,8 +65,10 @@ describe("the result", () => {
   });
 
   it("leaves out a flag that the payload lacks (older form: no restriction flag)", () => {
-    const data = transform(seatMapJson).seatMapData;
-    expect(Object.keys(data)).toEqual(["cabin", "seatType", "hasInfant", "blocks", "isTopTierMember"]);
+    let keys: string[] = [];
+    const lines = consoleLines(() => (keys = Object.keys(transform(seatMapJson).seatMapData)));
+    expect(keys).toEqual(["cabin", "seatType", "hasInfant", "blocks", "isTopTierMember"]);
+    expect(lines).toEqual(UPPER_DECK_WITHOUT_LABELS_OR_COMMON);
   });
 
   it("sets hasPriority once a seat is a priority seat", () => {

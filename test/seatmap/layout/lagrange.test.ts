@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Lagrange } from "../../../src/seatmap/layout/lagrange";
+import { consoleLines } from "../../support/console-capture";
 
 describe("Lagrange", () => {
   it("through two points is the straight line", () => {
@@ -38,10 +39,10 @@ describe("Lagrange", () => {
     expect(p.valueOf(1)).toBe(4);
   });
 
-  it.each([-1, 3, 1.5])("changePoint at index %d names no point and changes nothing", (index) => {
+  it.each([-1, 3, 1.5])("changePoint at index %d names no point, changes nothing and says so", (index) => {
     const p = new Lagrange(0, 1, 2, 5);
     p.addPoint(1, 2);
-    p.changePoint(index, 7, 7);
+    expect(consoleLines(() => p.changePoint(index, 7, 7))).toEqual(["Lagrange.changePoint: no point at index " + String(index)]);
     expect(p.xs).toEqual([0, 2, 1]);
     expect(p.ys).toEqual([1, 5, 2]);
   });

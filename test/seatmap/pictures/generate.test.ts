@@ -150,7 +150,7 @@ describe("the well-formedness check", () => {
 describe("allPictures", () => {
   it("refuses two designs that draw one name differently", () => {
     const economy = cEconomySeatDesign();
-    const clash: SeatDesign = { ...economy, drawSeat: (spec) => economy.drawSeat(spec).replace("<g>", "<g id=\"x\">") };
+    const clash: SeatDesign = { ...economy, drawSeat: (kind) => economy.drawSeat(kind).replace("<g>", "<g id=\"x\">") };
     expect(() => allPictures([economy, clash])).toThrow(/Two different pictures named sm_economy_/);
   });
 

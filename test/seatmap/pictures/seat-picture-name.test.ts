@@ -16,8 +16,8 @@ describe("parseSeatPictureName", () => {
     ["sm_economy_exit_row_unavailable.svg", ECONOMY, { extraLeg: false, exitRow: true, mark: "", state: "unavailable", side: "" }],
     ["sm_first_priority_available_centre.svg", SIDED, { extraLeg: false, exitRow: false, mark: "priority", state: "available", side: "_centre" }],
     ["sm_first_available_preferred_left.svg", SIDED, { extraLeg: false, exitRow: false, mark: "", state: "available_preferred", side: "_left" }],
-  ] as const)("reads %s", (name, [prefix, sides], spec) => {
-    expect(parseSeatPictureName(name, prefix, sides)).toEqual(spec);
+  ] as const)("reads %s", (name, [prefix, sides], kind) => {
+    expect(parseSeatPictureName(name, prefix, sides)).toEqual(kind);
   });
 
   it.each([

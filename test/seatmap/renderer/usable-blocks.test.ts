@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import type { SeatMapData } from "../../../src/seatmap/data/types";
 import { usableBlocks } from "../../../src/seatmap/renderer/usable-blocks";
+import { consoleLines } from "../../support/console-capture";
 
 const seat = (seatNo: string) => ({ type: "seat", seatNo, status: "F" });
 
@@ -35,9 +36,10 @@ describe("usableBlocks", () => {
 
   it("a cleaned row still carries the host row's fields and writes the drawn heights into it", () => {
     const hostRow: Record<string, unknown> = { seatRow: 4, items: [seat("A"), null] };
-    const [block] = usableBlocks({ cabin: "Y", seatType: "Y", blocks: [{ columnSize: 1, rows: [hostRow as never] }] });
-    vi.spyOn(console, "log").mockImplementation(() => {});
-    const view = block.rows[0];
+    let blocks: ReturnType<typeof usableBlocks> = [];
+    const lines = consoleLines(() => (blocks = usableBlocks({ cabin: "Y", seatType: "Y", blocks: [{ columnSize: 1, rows: [hostRow as never] }] })));
+    expect(lines).toEqual(["Seat map: 1 blocks, rows or items that are not records were left out"]);
+    const view = blocks[0].rows[0];
     expect(view.seatRow).toBe(4);
     view.rowHeight = 27;
     view.rowRatio = 0.4;
