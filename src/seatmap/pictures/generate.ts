@@ -14,9 +14,9 @@ import { seatPictureNames, seatTypesWithPrefix } from "./seat-picture-names";
 import { sharedPictures } from "./shared";
 
 /** The designs whose pictures are generated; a new design joins by being listed here. */
-export const SEAT_DESIGNS: readonly SeatDesign[] = [cEconomySeatDesign(), cBusinessSeatDesign(), cNewBusinessSeatDesign(), cFirstClassSeatDesign()];
+const SEAT_DESIGNS: readonly SeatDesign[] = [cEconomySeatDesign(), cBusinessSeatDesign(), cNewBusinessSeatDesign(), cFirstClassSeatDesign()];
 
-export function seatPictures(design: SeatDesign): Picture[] {
+function seatPictures(design: SeatDesign): Picture[] {
   return seatPictureNames(seatTypesWithPrefix(design.prefix), design.sides).map((name) => {
     const kind = parseSeatPictureName(name, design.prefix, design.sides);
     if (kind === null) throw new Error("Seat picture name that the " + design.prefix + " design cannot read: " + name);
