@@ -9,7 +9,7 @@
 // scales it about its centre, which is given so the surface need not measure the path again;
 // the copy is brought to the front, where a fresh print would lie.
 
-import type { PathSegment } from "../platform/path-data";
+import { asWritten, type PathSegment } from "../platform/path-data";
 import { drawKnownPath, knownPath, printOutlineSegments, segmentsPath, type KnownPath } from "../platform/path-elements";
 import type { BBox, Surface, SurfaceElement, SurfaceFont } from "../platform/surface";
 import { passTouchesThrough } from "../platform/touch-through";
@@ -56,10 +56,9 @@ const printedByFont = new WeakMap<SurfaceFont, Map<string, PrintedText>>();
 
 const NUMBER = /-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/gi;
 
-/** Rounded to two decimals; minus zero is 0, as a path text writes and reads it back. */
+/** Rounded to two decimals, as a path text writes and reads it back. */
 function roundedNumber(value: number): number {
-  const rounded = Math.round(value * 100) / 100;
-  return rounded === 0 ? 0 : rounded;
+  return asWritten(Math.round(value * 100) / 100);
 }
 
 /** Path data with every number rounded to two decimals: a shorter text for the surface to parse. */

@@ -2,6 +2,7 @@
 // absolute moves and cubic curves (and lines and closes), whose extremes are found where a
 // curve's derivative is zero.
 
+import { asWritten, SEGMENT_NUMBERS } from "../platform/path-data";
 import type { BBox } from "../platform/surface";
 
 const TOKEN = /[a-zA-Z]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g;
@@ -95,12 +96,6 @@ export function outlineBox(path: string): BBox | null {
   }
   return segmentsBox(segments);
 }
-
-/** Numbers each segment letter takes. */
-const SEGMENT_NUMBERS: Record<string, number> = { M: 2, L: 2, C: 6, Z: 0 };
-
-/** A number as a path text writes it and reads it back: minus zero becomes 0. */
-const asWritten = (value: number) => (value === 0 ? 0 : value);
 
 /** `outlineBox` of the path these segments write, read from the numbers themselves. */
 export function segmentsBox(segments: readonly (readonly [string, ...number[]])[]): BBox | null {

@@ -7,7 +7,13 @@
 /** A command letter followed by its numbers, as the library stores one segment. */
 export type PathSegment = [string, ...number[]];
 
-const PARAMETERS: Record<string, number> = { M: 2, L: 2, C: 6, Z: 0 };
+/** Numbers each segment letter takes. */
+export const SEGMENT_NUMBERS: Readonly<Record<string, number>> = { M: 2, L: 2, C: 6, Z: 0 };
+
+/** A number as a path text writes it and reads it back: minus zero becomes 0. */
+export function asWritten(value: number): number {
+  return value === 0 ? 0 : value;
+}
 
 const SEGMENT = /([MLCZz])((?:[^A-Za-z]|[eE])*)/g;
 const NUMBER = /^-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?$/i;
@@ -26,7 +32,7 @@ export function parseAbsolutePath(text: string): PathSegment[] | null {
     if (found.index !== covered) return null;
     covered += match.length;
     const name = letter === "z" ? "Z" : letter;
-    const count = PARAMETERS[name];
+    const count = SEGMENT_NUMBERS[name];
     if (count === 0) {
       if (run) return null;
       segments.push([name]);

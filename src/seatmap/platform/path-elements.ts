@@ -9,7 +9,7 @@
 // library's order of operations. Whatever this cannot reproduce exactly goes to the library.
 
 import type { Surface, SurfaceElement, SurfaceFont } from "./surface";
-import { copySegments, curveSegments, parseAbsolutePath, pathDataText, type PathSegment } from "./path-data";
+import { asWritten, copySegments, curveSegments, parseAbsolutePath, pathDataText, type PathSegment } from "./path-data";
 
 interface Matrix {
   translate(x: number, y: number): void;
@@ -88,11 +88,6 @@ export function drawKnownPath(paper: Surface, path: KnownPath): SurfaceElement {
 
 const LINE_MIDDLE = 2;
 const DEFAULT_SIZE = 16;
-
-/** Numbers as the library reads them back from the texts it builds: -0 is written "0". */
-function asWritten(value: number): number {
-  return value === 0 ? 0 : value;
-}
 
 /** Glyph outlines in the library's curve form, by path text; null for one this module does not read. */
 const glyphCurves = new Map<string, PathSegment[] | null>();

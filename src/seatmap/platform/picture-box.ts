@@ -112,10 +112,12 @@ function matrixOf(values: Partial<MatrixValues> | undefined): MatrixValues | nul
  * be asked after all.
  */
 export function picturesBox(set: SurfaceSet): BBox | null {
-  const lefts: number[] = [];
-  const tops: number[] = [];
-  const rights: number[] = [];
-  const bottoms: number[] = [];
+  // Running extremes, not lists spread into Math.min: a long cabin's background holds thousands.
+  let left = Infinity;
+  let top = Infinity;
+  let right = -Infinity;
+  let bottom = -Infinity;
+  let measured = 0;
   for (let i = set.items.length; i--; ) {
     const picture = set.items[i] as unknown as PictureInternals;
     if (picture.removed) continue;
@@ -125,15 +127,12 @@ export function picturesBox(set: SurfaceSet): BBox | null {
     const { x, y, width, height } = attrs;
     if (![x, y, width, height].every((v) => typeof v === "number")) return null;
     const box = pictureBox(x as number, y as number, width as number, height as number, matrix);
-    lefts.push(box.x);
-    tops.push(box.y);
-    rights.push(box.x + box.width);
-    bottoms.push(box.y + box.height);
+    left = Math.min(left, box.x);
+    top = Math.min(top, box.y);
+    right = Math.max(right, box.x + box.width);
+    bottom = Math.max(bottom, box.y + box.height);
+    measured++;
   }
-  if (!lefts.length) return null;
-  const x = Math.min(...lefts);
-  const y = Math.min(...tops);
-  const x2 = Math.max(...rights);
-  const y2 = Math.max(...bottoms);
-  return { x, y, x2, y2, width: x2 - x, height: y2 - y };
+  if (!measured) return null;
+  return { x: left, y: top, x2: right, y2: bottom, width: right - left, height: bottom - top };
 }
