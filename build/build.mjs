@@ -2,13 +2,15 @@
 // Every published script is a classic script (a web view refuses module scripts from file://).
 import { mkdir, writeFile, readFile, copyFile } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { fileURLToPath } from "node:url";
 import * as esbuild from "esbuild";
 import { targets } from "./targets/index.mjs";
 import { collectExports, publishedGlobalsPlugin, globalsEntry } from "./published-globals.mjs";
 import { checkNoSharedModules } from "./shared-module-check.mjs";
-import { precompiledModules, precompiledTemplatesPlugin } from "./precompiled-templates.mjs";
+import { moduleExports } from "./module-exports.mjs";
+import { precompiledModules } from "./precompiled-templates.mjs";
 import { precomputedModules } from "./precomputed-data.mjs";
+import { replacedModulesPlugin } from "./replaced-modules.mjs";
 import { startWork } from "./swap-in.mjs";
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..");
@@ -21,7 +23,7 @@ async function writeOut(dist, rel, contents) {
   await writeFile(file, contents);
 }
 
-async function bundleClassic(entry, exportsByEntry, precompiled = new Map()) {
+async function bundleClassic(entry, exportsByEntry, replaced) {
   const abs = join(ROOT, entry);
   const result = await esbuild.build({
     stdin: { contents: globalsEntry(abs), resolveDir: ROOT, sourcefile: `${entry}#globals`, loader: "js" },
@@ -33,35 +35,24 @@ async function bundleClassic(entry, exportsByEntry, precompiled = new Map()) {
     metafile: true,
     legalComments: "none",
     logLevel: "silent",
-    plugins: [publishedGlobalsPlugin(abs, exportsByEntry), precompiledTemplatesPlugin(precompiled)],
+    plugins: [publishedGlobalsPlugin(abs, exportsByEntry), replacedModulesPlugin(replaced)],
   });
   return { code: result.outputFiles[0].text, metafile: result.metafile };
 }
 
 /** Runs a build-time generator written in TypeScript; it returns the files it makes. */
 async function runGenerator(entry, scratch) {
-  await mkdir(scratch, { recursive: true });
-  const outfile = join(scratch, entry.replace(/[\\/]/g, "_") + ".mjs");
-  await esbuild.build({
-    entryPoints: [join(ROOT, entry)],
-    bundle: true,
-    format: "esm",
-    platform: "node",
-    packages: "external",
-    outfile,
-    logLevel: "silent",
-  });
-  const mod = await import(pathToFileURL(outfile).href + `?t=${Date.now()}`);
-  return mod.generate({ root: ROOT });
+  const { generate } = await moduleExports(ROOT, entry, scratch);
+  return generate({ root: ROOT });
 }
 
 /** Replaces each `<script data-inline="src/x.ts"></script>` with that module as an inline classic script. */
-async function inlineScripts(html, exportsByEntry) {
+async function inlineScripts(html, exportsByEntry, replaced) {
   const pattern = /<script data-inline="([^"]+)"><\/script>/g;
   let out = "";
   let last = 0;
   for (const match of html.matchAll(pattern)) {
-    const { code } = await bundleClassic(match[1], exportsByEntry);
+    const { code } = await bundleClassic(match[1], exportsByEntry, replaced);
     out += html.slice(last, match.index) + "<script>\n" + code + "</script>";
     last = match.index + match[0].length;
   }
@@ -86,15 +77,15 @@ async function buildTree(dist, scratch) {
 
   const scripts = targets.flatMap((t) => t.scripts ?? []);
   const exportsByEntry = await collectExports(ROOT, scripts.map((s) => s.entry));
-  // Modules the build writes itself: precompiled templates and precomputed data.
-  const precompiled = new Map([
-    ...(await precompiledModules(ROOT, targets.flatMap((t) => t.precompiledTemplates ?? []))),
-    ...(await precomputedModules(ROOT, targets.flatMap((t) => t.precomputedData ?? []))),
+  // Modules the build writes itself, in every bundle: precompiled templates and precomputed data.
+  const replaced = new Map([
+    ...(await precompiledModules(ROOT, targets.flatMap((t) => t.precompiledTemplates ?? []), scratch)),
+    ...(await precomputedModules(ROOT, targets.flatMap((t) => t.precomputedData ?? []), scratch)),
   ]);
 
   const bundles = [];
   for (const script of scripts) {
-    const { code, metafile } = await bundleClassic(script.entry, exportsByEntry, precompiled);
+    const { code, metafile } = await bundleClassic(script.entry, exportsByEntry, replaced);
     await writeOut(dist, script.out, code);
     bundles.push({ out: script.out, metafile });
   }
@@ -102,7 +93,7 @@ async function buildTree(dist, scratch) {
 
   for (const page of targets.flatMap((t) => t.pages ?? [])) {
     const html = await readFile(join(ROOT, page.src), "utf8");
-    await writeOut(dist, page.out, await inlineScripts(html, exportsByEntry));
+    await writeOut(dist, page.out, await inlineScripts(html, exportsByEntry, replaced));
   }
   for (const copy of targets.flatMap((t) => t.copies ?? [])) {
     await mkdir(dirname(join(dist, copy.to)), { recursive: true });

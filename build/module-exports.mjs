@@ -1,12 +1,16 @@
 // Runs a TypeScript module of the sources in Node, for the build steps that need what it exports.
-import { mkdtemp, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import * as esbuild from "esbuild";
 
-/** Every export of `module` (a path below `root`), bundled for Node and imported once. */
-export async function moduleExports(root, module) {
+/**
+ * Every export of `module` (a path below `root`), bundled for Node and imported once. The bundle
+ * leaves packages as imports, so it runs from a folder in `scratch`: the build gives its own,
+ * inside the project, where those imports find node_modules.
+ */
+export async function moduleExports(root, module, scratch = tmpdir()) {
   const result = await esbuild.build({
     entryPoints: [join(root, module)],
     bundle: true,
@@ -16,7 +20,8 @@ export async function moduleExports(root, module) {
     write: false,
     logLevel: "silent",
   });
-  const dir = await mkdtemp(join(tmpdir(), "module-exports-"));
+  await mkdir(scratch, { recursive: true });
+  const dir = await mkdtemp(join(scratch, "module-exports-"));
   try {
     const file = join(dir, "module.mjs");
     await writeFile(file, result.outputFiles[0].text);

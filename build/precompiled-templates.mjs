@@ -7,32 +7,20 @@ import { createRequire } from "node:module";
 import { join } from "node:path";
 import { moduleExports } from "./module-exports.mjs";
 
-async function exportedText(root, module, name) {
-  const text = (await moduleExports(root, module))[name];
+async function exportedText(root, module, name, scratch) {
+  const text = (await moduleExports(root, module, scratch))[name];
   if (typeof text !== "string") throw new Error(`${module} exports no template text ${name}`);
   return text;
 }
 
 /** The replacement source of every listed module, keyed by its absolute path. */
-export async function precompiledModules(root, entries) {
+export async function precompiledModules(root, entries, scratch) {
   const Handlebars = createRequire(join(root, "package.json"))("handlebars");
   const modules = new Map();
   for (const entry of entries) {
-    const text = await exportedText(root, entry.from, entry.text);
+    const text = await exportedText(root, entry.from, entry.text, scratch);
     const spec = Handlebars.precompile(text);
     modules.set(join(root, entry.module), `export const ${entry.as} = { source: ${JSON.stringify(text)}, spec: ${spec} };\n`);
   }
   return modules;
-}
-
-export function precompiledTemplatesPlugin(modules) {
-  return {
-    name: "precompiled-templates",
-    setup(build) {
-      build.onLoad({ filter: /\.ts$/ }, (args) => {
-        const contents = modules.get(args.path);
-        return contents === undefined ? undefined : { contents, loader: "js" };
-      });
-    },
-  };
 }

@@ -49,8 +49,8 @@ export function precomputedSource(module, values) {
 }
 
 /** The replacement source of every listed module, keyed by its absolute path. */
-export async function precomputedModules(root, modules) {
+export async function precomputedModules(root, modules, scratch) {
   const sources = new Map();
-  for (const module of modules) sources.set(join(root, module), precomputedSource(module, await moduleExports(root, module)));
+  for (const module of modules) sources.set(join(root, module), precomputedSource(module, await moduleExports(root, module, scratch)));
   return sources;
 }

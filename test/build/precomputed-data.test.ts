@@ -8,7 +8,7 @@ import { notPlainData, precomputedModules, precomputedSource } from "../../build
 // @ts-expect-error plain build script without types
 import { collectExports, globalsEntry, publishedGlobalsPlugin } from "../../build/published-globals.mjs";
 // @ts-expect-error plain build script without types
-import { precompiledTemplatesPlugin } from "../../build/precompiled-templates.mjs";
+import { replacedModulesPlugin } from "../../build/replaced-modules.mjs";
 
 const ROOT = join(__dirname, "../..");
 const SAMPLES_MODULE = "src/seatmap/data/sm_seat_map_data.ts";
@@ -57,7 +57,7 @@ describe("precomputed data", () => {
       format: "iife",
       write: false,
       logLevel: "silent",
-      plugins: [publishedGlobalsPlugin(entry, await collectExports(ROOT, [SAMPLES_MODULE])), precompiledTemplatesPlugin(modules)],
+      plugins: [publishedGlobalsPlugin(entry, await collectExports(ROOT, [SAMPLES_MODULE])), replacedModulesPlugin(modules)],
     });
     const code = result.outputFiles[0].text;
     expect(code).not.toContain("itemOf");
