@@ -5,21 +5,17 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser } from "playwright-core";
-import { pinch, viewBox } from "../test/browser/interaction/touch";
+import { pause, pinch, viewBox } from "../test/browser/interaction/touch";
 import { newPhoneContext } from "../test/browser/support/chromium";
+import { SWITCH_TO } from "../test/browser/support/drawing-cases";
 import { drawingDifference, drawingMarkup, readDrawing, type Drawing } from "../test/browser/support/drawing-snapshot";
+import { switchPassenger } from "../test/browser/support/host";
 import { DIST_BASE_URL, ROOT } from "../test/browser/support/paths";
-import { SWITCH_TO, type BenchCase } from "./cases";
+import type { BenchCase } from "./cases";
+import type { View } from "./probe/page-probe";
 import { probeScript } from "./probe/probe-script";
 import { PINCH, SETTLE_MS } from "./samples/gestures";
-import { openTracedPage, sleep } from "./traced-page";
-
-export interface View {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import { openTracedPage } from "./traced-page";
 
 /** What our page drew, unthrottled: the baseline shows the same. */
 export interface Capture {
@@ -38,10 +34,10 @@ export async function captureDrawing(browser: Browser, benchCase: BenchCase, pag
     const page = traced.page;
     const startUp = await readDrawing(page);
     const mapClass = await page.$eval("#seatMap", (e) => e.className);
-    await page.evaluate((i) => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(i), SWITCH_TO);
+    await switchPassenger(page, SWITCH_TO);
     const afterSwitch = await readDrawing(page);
     await pinch(traced.cdp, PINCH.centre, PINCH.startGap, PINCH.endGap, PINCH.steps);
-    await sleep(SETTLE_MS);
+    await pause(SETTLE_MS);
     const [x, y, width, height] = await viewBox(page);
     return { startUp, afterSwitch, zoomed: { x, y, width, height }, mapClass };
   } finally {

@@ -1,10 +1,8 @@
 // The cabins the bench measures, with four passengers who each hold a seat.
 import type { SeatMapData } from "../src/seatmap/data/types";
 import type { Passenger } from "../preview/host/types";
-import { drawingCase, GENERATED_CABIN, partyWithSeats } from "../test/browser/support/drawing-cases";
+import { drawingCase, GENERATED_CABIN, PASSENGERS, partyWithSeats } from "../test/browser/support/drawing-cases";
 import { hostConfig, hostScript } from "../test/browser/support/host";
-
-const PASSENGERS = 4;
 
 export interface BenchCase {
   name: string;
@@ -25,6 +23,3 @@ function benchCase(name: string): BenchCase {
 }
 
 export const BENCH_CASES: BenchCase[] = [benchCase("prioritySeatData"), benchCase(GENERATED_CABIN)];
-
-/** The passenger a switch goes to (from the first). */
-export const SWITCH_TO = 1;

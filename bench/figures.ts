@@ -94,6 +94,5 @@ export function figureRow(figure: FigureName, caseName: string, ours: SampleFigu
 }
 
 export const CASE_LABELS: Record<string, string> = {
-  prioritySeatData: "prioritySeatData",
   [GENERATED_CABIN]: "550-seat cabin",
 };

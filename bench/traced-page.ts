@@ -73,5 +73,3 @@ export async function openTracedPage(browser: Browser, options: TracedPageOption
     },
   };
 }
-
-export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -6,7 +6,7 @@
 // and, three frames later, a console line "bench:<label>" that tells the bench it may go on.
 // Nothing here runs between an action and its frame apart from those marks.
 
-interface View {
+export interface View {
   x: number;
   y: number;
   width: number;

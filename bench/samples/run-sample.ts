@@ -1,12 +1,13 @@
 // One sample on a fresh page: start-up, then the actions asked for, in a fixed order (switch,
 // tap, pinch and pan), each after the page has settled from the one before.
 import type { Browser } from "playwright-core";
-import { drag, pinch, seatPictures, tap } from "../../test/browser/interaction/touch";
-import { contentMarkup, rootAttributes } from "../../test/browser/support/drawing-snapshot";
+import { FREE_SEAT, drag, pause, pinch, seatPictures, tap } from "../../test/browser/interaction/touch";
+import { SWITCH_TO } from "../../test/browser/support/drawing-cases";
+import { SURFACE, contentMarkup, rootAttributes } from "../../test/browser/support/drawing-snapshot";
 import type { Capture } from "../baseline-page";
-import { SWITCH_TO, type BenchCase } from "../cases";
+import type { BenchCase } from "../cases";
 import type { BenchProbe } from "../probe/page-probe";
-import { openTracedPage, sleep, type TracedPage } from "../traced-page";
+import { openTracedPage, type TracedPage } from "../traced-page";
 import { LEAD_IN_MOVES, MEASURED_MOVES, MOVE_PAUSE_MS, PAN_FROM, PAN_TO, PINCH, SETTLE_MS, TAP_HOLD_MS } from "./gestures";
 import { sampleFigures, type SampleFigures } from "./sample-figures";
 
@@ -17,9 +18,6 @@ export interface Steps {
 }
 
 type ProbeWindow = Window & { __bench: BenchProbe; proceedPaxSelection(index: number): void };
-
-const FREE_SEAT = "_available(_preferred)?(_left|_right|_centre)?\\.svg$";
-const SURFACE = "#seatMap svg";
 
 /** What differs between our page and the baseline: how each action is done. */
 interface Side {
@@ -34,11 +32,11 @@ async function runSample(browser: Browser, side: Side, steps: Steps): Promise<Sa
   const { page, cdp } = traced;
   try {
     await traced.signal("startup");
-    await sleep(SETTLE_MS);
+    await pause(SETTLE_MS);
     if (steps.switch) {
       await side.switchPassenger(traced);
       await traced.signal("switch");
-      await sleep(SETTLE_MS);
+      await pause(SETTLE_MS);
     }
     if (steps.tap) {
       const seats = await seatPictures(page, FREE_SEAT);
@@ -46,11 +44,11 @@ async function runSample(browser: Browser, side: Side, steps: Steps): Promise<Sa
       await page.evaluate(() => (window as unknown as ProbeWindow).__bench.armRelease("tap"));
       await tap(cdp, seats[Math.floor(seats.length / 2)], TAP_HOLD_MS);
       await traced.signal("tap");
-      await sleep(SETTLE_MS);
+      await pause(SETTLE_MS);
     }
     if (steps.pan) {
       await side.zoomIn(traced);
-      await sleep(SETTLE_MS);
+      await pause(SETTLE_MS);
       await page.evaluate(() => {
         const probe = (window as unknown as ProbeWindow).__bench;
         probe.recordMoves(true);
@@ -58,7 +56,7 @@ async function runSample(browser: Browser, side: Side, steps: Steps): Promise<Sa
       });
       await drag(cdp, PAN_FROM, PAN_TO, LEAD_IN_MOVES + MEASURED_MOVES, MOVE_PAUSE_MS);
       await traced.signal("release");
-      await sleep(SETTLE_MS);
+      await pause(SETTLE_MS);
     }
   } catch (err) {
     await traced.finish().catch(() => undefined);

@@ -22,7 +22,7 @@ export interface SampleFigures {
   moves?: number[];
 }
 
-export const ACTION_LABELS = { switch: "switch", tap: "tap", gestureEnd: "release" } as const;
+const ACTION_LABELS = { switch: "switch", tap: "tap", gestureEnd: "release" } as const;
 
 export function sampleFigures(trace: TraceEvent[]): SampleFigures {
   const timeline = pageTimeline(trace);

@@ -23,7 +23,7 @@ const USER_TIMING = "blink.user_timing";
 export type Interval = [start: number, end: number];
 
 /** Sorted, non-overlapping union of the intervals. */
-export function union(intervals: Interval[]): Interval[] {
+function union(intervals: Interval[]): Interval[] {
   const sorted = intervals.filter(([s, e]) => e > s).sort((a, b) => a[0] - b[0]);
   const merged: Interval[] = [];
   for (const [s, e] of sorted) {
@@ -34,16 +34,16 @@ export function union(intervals: Interval[]): Interval[] {
   return merged;
 }
 
-export function clip(intervals: Interval[], from: number, to: number): Interval[] {
+function clip(intervals: Interval[], from: number, to: number): Interval[] {
   return intervals.map(([s, e]): Interval => [Math.max(s, from), Math.min(e, to)]).filter(([s, e]) => e > s);
 }
 
-export function length(intervals: Interval[]): number {
+function length(intervals: Interval[]): number {
   return intervals.reduce((sum, [s, e]) => sum + e - s, 0);
 }
 
 /** Intersection of two unions. */
-export function intersect(a: Interval[], b: Interval[]): Interval[] {
+function intersect(a: Interval[], b: Interval[]): Interval[] {
   const out: Interval[] = [];
   let i = 0;
   let j = 0;

@@ -1,20 +1,14 @@
 // After a passenger switch that scrolls nowhere, the bars stand for the window on screen, as
 // they did after the gesture that put the window there: same boxes, same number sizes.
-import type { Browser, CDPSession } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { CDPSession } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { drag, pinch, tapTab } from "../interaction/touch";
-import { launchBrowser } from "../support/chromium";
+import { useBrowser } from "../support/chromium";
 import { openSeatMap } from "../support/host";
 import { PHONES, readBars, readScreen, type Bars, type Box } from "../support/screen";
 import { saveScreenshot } from "../support/screenshots";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 type Gesture = (cdp: CDPSession, phone: { width: number; height: number }) => Promise<void>;
 
@@ -38,7 +32,7 @@ function expectSameBars(actual: Bars, expected: Bars) {
 
 describe.each(PHONES)("on a %o phone, after a passenger switch that scrolls nowhere", (phone) => {
   it.each(CASES)("%s: the bars stand for the window on screen", async (name, gesture) => {
-    const hosted = await openSeatMap(browser, { passengers: 2, viewport: phone });
+    const hosted = await openSeatMap(browser(), { passengers: 2, viewport: phone });
     const page = hosted.page;
     const cdp = await hosted.context.newCDPSession(page);
     const atStart = await readBars(page);

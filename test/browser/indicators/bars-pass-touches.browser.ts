@@ -3,12 +3,10 @@
 // on a bar still moves the map.
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { drag, tap, twoFingers, viewBox, type Point } from "../interaction/touch";
+import { FREE_ECONOMY, drag, tap, twoFingers, viewBox, type Point } from "../interaction/touch";
 import { useBrowser } from "../page/open-page";
 import { openSeatMap, type HostedPage } from "../support/host";
 import { saveScreenshot } from "../support/screenshots";
-
-const FREE = /sm_economy(_priority)?_available(_preferred)?\.svg$/.source;
 
 interface Box {
   left: number;
@@ -43,7 +41,7 @@ function screenBoxes(page: Page): Promise<{ rowBar: Box; letterBars: Box[]; free
       freeSeats,
       topmost: svg.lastElementChild?.tagName ?? "",
     };
-  }, FREE);
+  }, FREE_ECONOMY);
 }
 
 async function clickedSeat(page: Page): Promise<unknown> {

@@ -2,7 +2,7 @@
 // has such a row number: the page starts, publishes its entry points, prints both texts (their
 // middle part) in the bars, and a free seat is still selected by a tap.
 import { describe, expect, it } from "vitest";
-import { seatPictures, tap } from "../interaction/touch";
+import { FREE_ECONOMY, seatPictures, tap } from "../interaction/touch";
 import { useBrowser } from "../page/open-page";
 import { openSeatMap, sampleData } from "../support/host";
 import { saveScreenshot } from "../support/screenshots";
@@ -19,8 +19,6 @@ function withLongTexts(length: number): unknown {
   rows[1].seatRow = "8".repeat(length);
   return data;
 }
-
-const FREE = "sm_economy(_priority)?_available(_preferred)?\\.svg$";
 
 describe("long seat letters and row numbers", () => {
   const browser = useBrowser();
@@ -47,7 +45,7 @@ describe("long seat letters and row numbers", () => {
 
     const cdp = await hosted.context.newCDPSession(page);
     // The first free seat below the first row is one of the row with the long number, under its text.
-    const [seat] = (await seatPictures(page, FREE)).filter((p) => p.y > 120 && p.x > 60);
+    const [seat] = (await seatPictures(page, FREE_ECONOMY)).filter((p) => p.y > 120 && p.x > 60);
     await tap(cdp, seat);
     await page.waitForTimeout(150);
     const messages = await hosted.messages();

@@ -8,15 +8,15 @@
 import { createHash } from "node:crypto";
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { CDPSession, Page } from "playwright-core";
+import { afterAll, describe, expect, it } from "vitest";
 import { makePassengers } from "../../../preview/host/passengers";
 import type { Passenger } from "../../../preview/host/types";
-import { launchBrowser } from "../support/chromium";
+import { useBrowser } from "../support/chromium";
 import { openSeatMap, type HostedPage, type SampleName } from "../support/host";
 import { PHONES } from "../support/screen";
 import { saveForALook } from "../support/screenshots";
-import { drag, pinch, seatPictures, tap, tapTab, type Point } from "./touch";
+import { FREE_ECONOMY, drag, pinch, seatPictures, tap, tapTab, type Point } from "./touch";
 
 const REFERENCES = join(import.meta.dirname, "drawing-after-touches.references.json");
 const UPDATE = process.env.UPDATE_DRAWING_REFERENCES === "1";
@@ -36,7 +36,7 @@ const CASES: Record<string, Case> = {
   "prioritySeatData, 4 passengers": {
     sample: "prioritySeatData",
     seats: [{ seatNo: "32A" }, { seatNo: "32C", inCartSeatNo: "31A" }, { seatNo: "33A" }, { seatNo: "33E" }],
-    free: "sm_economy(_priority)?_available(_preferred)?\\.svg$",
+    free: FREE_ECONOMY,
     taken: "sm_economy_unavailable\\.svg$",
   },
   "sampleFirstClassData, 4 passengers": {
@@ -66,13 +66,7 @@ type References = Record<string, StepRecord[]>;
 
 const hash = (text: string, length = 64) => createHash("sha256").update(text).digest("hex").slice(0, length);
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 function passengersOf(seats: Case["seats"]): Passenger[] {
   return makePassengers(seats.length).map((p, i) => ({ ...p, seatNo: seats[i].seatNo ?? null, inCartSeatNo: seats[i].inCartSeatNo ?? null }));
@@ -143,7 +137,7 @@ async function record(run: Run, step: string): Promise<void> {
 
 /** The fixed run: taps under both tap rules, taps that take nothing, gestures, a passenger switch, host calls. */
 async function touchRun(key: string, c: Case, phone: { width: number; height: number }): Promise<StepRecord[]> {
-  const hosted = await openSeatMap(browser, { sample: c.sample, passengers: passengersOf(c.seats), viewport: phone });
+  const hosted = await openSeatMap(browser(), { sample: c.sample, passengers: passengersOf(c.seats), viewport: phone });
   const page = hosted.page;
   const cdp = await hosted.context.newCDPSession(page);
   const run: Run = { key, hosted, cdp, records: [], seen: { messages: 0, console: 0 } };

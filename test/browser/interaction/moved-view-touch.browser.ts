@@ -1,23 +1,16 @@
 // A touch on a seat that moved the view is no tap, under either tap rule; one that did not move
 // the view is judged by the tap rules alone.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "../support/chromium";
+import { describe, expect, it } from "vitest";
+import { useBrowser } from "../support/chromium";
 import { openSeatMap, type HostedPage } from "../support/host";
 import { PHONES } from "../support/screen";
 import { FREE_ECONOMY, drag, seatPictures, surfaceTexts, viewBox, type Point } from "./touch";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** The economy sample with the window panned 300 px down the drawing, away from its edges. */
 async function openPanned(phone: { width: number; height: number }) {
-  const hosted = await openSeatMap(browser, { passengers: 2, viewport: phone });
+  const hosted = await openSeatMap(browser(), { passengers: 2, viewport: phone });
   const cdp = await hosted.context.newCDPSession(hosted.page);
   await drag(cdp, { x: phone.width / 2, y: 500 }, { x: phone.width / 2, y: 200 });
   await hosted.page.waitForTimeout(50);

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "../support/chromium";
 import { makePassengers } from "../../../preview/host/passengers";
-import { openSeatMap } from "../support/host";
+import { openSeatMap, switchPassenger } from "../support/host";
 import { seatPictures, surfaceTexts } from "./touch";
 import { saveScreenshot } from "../support/screenshots";
 
@@ -49,10 +49,6 @@ function shownOverlayTitles(page: Page) {
   );
 }
 
-function switchPassenger(page: Page, index: number) {
-  return page.evaluate((i) => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(i), index);
-}
-
 describe("passengers", () => {
   it("a tab tap switches the passenger and redraws the map with the new passenger's seats", async () => {
     const party = makePassengers(3);
@@ -90,11 +86,11 @@ describe("passengers", () => {
   it("making the fourth of four passengers current brings its tab wholly into view, and the first back", async () => {
     const hosted = await openSeatMap(browser, { passengers: 4 });
     const page = hosted.page;
-    await page.evaluate(() => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(3));
+    await switchPassenger(page, 3);
     await tabComesIntoView(page, 3);
     expect((await fullyVisible(page))[3]).toBe(true);
     expect((await fullyVisible(page))[0]).toBe(false);
-    await page.evaluate(() => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(0));
+    await switchPassenger(page, 0);
     await tabComesIntoView(page, 0);
     expect((await fullyVisible(page))[0]).toBe(true);
     await hosted.close();
@@ -122,9 +118,9 @@ describe("passengers", () => {
     const hosted = await openSeatMap(browser, { passengers: party });
     const page = hosted.page;
     expect(await overlayShown(page, "PAX2")).toBe(false);
-    await page.evaluate(() => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(1));
+    await switchPassenger(page, 1);
     expect(await overlayShown(page, "PAX2")).toBe(true);
-    await page.evaluate(() => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(0));
+    await switchPassenger(page, 0);
     expect(await overlayShown(page, "PAX2")).toBe(false);
     await hosted.close();
   });

@@ -1,21 +1,14 @@
 // A seat the view scrolls to (here: the new passenger's seat after a tab tap) ends wholly on the
 // screen, clear of the row bar and of every letter bar, at any zoom.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { makePassengers } from "../../../preview/host/passengers";
-import { launchBrowser } from "../support/chromium";
+import { useBrowser } from "../support/chromium";
 import { openSeatMap, type SampleName } from "../support/host";
 import { PHONES, installLayoutReader, layoutOf, readBars, readScreen, toScreen, type Box } from "../support/screen";
 import { pinch, tapTab } from "./touch";
 import { saveScreenshot } from "../support/screenshots";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
@@ -32,7 +25,7 @@ describe.each(PHONES)("on a %o phone, the seat scrolled to", (phone) => {
   it.each(CASES)("%s: wholly on screen, clear of the bars", async (_name, sample, seatNo, pinchTo) => {
     const party = makePassengers(2);
     party[1].seatNo = seatNo;
-    const hosted = await openSeatMap(browser, { sample, passengers: party, viewport: phone });
+    const hosted = await openSeatMap(browser(), { sample, passengers: party, viewport: phone });
     const page = hosted.page;
     const cdp = await hosted.context.newCDPSession(page);
     await installLayoutReader(page);

@@ -3,15 +3,14 @@
 // seat it started on, which reports that seat's label to the current drawing.
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "../page/open-page";
-import { openSeatMap, type HostedPage } from "../support/host";
+import { openSeatMap, switchPassenger, type HostedPage } from "../support/host";
 import { PHONES } from "../support/screen";
-import { FREE_ECONOMY, seatPictures, type Point } from "./touch";
+import { FREE_ECONOMY, seatPictures, touchFingers, type Point } from "./touch";
 
 const browser = useBrowser();
 
 type Host = Window & {
   passengers: { clickedSeatNo: string | null }[];
-  proceedPaxSelection(index: number): void;
   setSelectedSeatNo(label: string, isInited?: boolean, fromSeatClick?: boolean): void;
 };
 
@@ -23,17 +22,16 @@ async function seatNos(hosted: HostedPage): Promise<(string | undefined)[]> {
 /** One finger put down at `at`, `between` run while it is down, then lifted where it was. */
 async function touchAround(hosted: HostedPage, at: Point, between: () => Promise<unknown>): Promise<void> {
   const cdp = await hosted.context.newCDPSession(hosted.page);
-  const touchPoints = [{ x: at.x, y: at.y, id: 0 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints });
+  await touchFingers(cdp, "touchStart", [{ x: at.x, y: at.y, id: 0 }]);
   await between();
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touchFingers(cdp, "touchEnd", []);
 }
 
 describe.each(PHONES)("on a %o phone, a touch on a free seat", (phone) => {
   it("during which the host switches passenger: the lift takes that seat for the new current passenger", async () => {
     const hosted = await openSeatMap(browser(), { passengers: 2, viewport: phone });
     const [seat] = await seatPictures(hosted.page, FREE_ECONOMY);
-    await touchAround(hosted, seat, () => hosted.page.evaluate(() => (window as unknown as Host).proceedPaxSelection(1)));
+    await touchAround(hosted, seat, () => switchPassenger(hosted.page, 1));
     const [label] = await seatNos(hosted);
     expect(label).toMatch(/^\d+[A-K]$/);
     const clicked = await hosted.page.evaluate(() => (window as unknown as Host).passengers.map((p) => p.clickedSeatNo));
@@ -51,7 +49,7 @@ describe.each(PHONES)("on a %o phone, a touch on a free seat", (phone) => {
     await hosted.page.waitForTimeout(150);
     await hosted.page.touchscreen.tap(second.x, second.y);
     const [label] = await seatNos(hosted);
-    await touchAround(hosted, first, () => hosted.page.evaluate(() => (window as unknown as Host).proceedPaxSelection(1)));
+    await touchAround(hosted, first, () => switchPassenger(hosted.page, 1));
     const labels = await seatNos(hosted);
     expect(labels).toHaveLength(3);
     expect(labels[2]).toBe(label);

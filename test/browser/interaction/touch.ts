@@ -6,7 +6,7 @@ export interface Point {
   y: number;
 }
 
-type TouchType = "touchStart" | "touchMove" | "touchEnd";
+export type TouchType = "touchStart" | "touchMove" | "touchEnd";
 
 function send(cdp: CDPSession, type: TouchType, points: Point[]) {
   return cdp.send("Input.dispatchTouchEvent", {
@@ -26,7 +26,8 @@ export function touchFingers(cdp: CDPSession, type: TouchType, fingers: Finger[]
 
 const between = (a: Point, b: Point, t: number): Point => ({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t });
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Resolves after `ms` milliseconds. */
+export const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** One finger from `from` to `to` in `steps` moves, `pauseMs` apart (and before the lift), then lifted. */
 export async function drag(cdp: CDPSession, from: Point, to: Point, steps = 10, pauseMs = 0): Promise<void> {
@@ -74,6 +75,9 @@ export async function tapTab(page: Page, index: number): Promise<void> {
 
 /** Pictures of free economy seats (plain, priority, preferred). */
 export const FREE_ECONOMY = "sm_economy(_priority)?_available(_preferred)?\\.svg$";
+
+/** Pictures of free seats in any cabin, designs drawn per side included. */
+export const FREE_SEAT = "_available(_preferred)?(_left|_right|_centre)?\\.svg$";
 
 export interface SeatOnScreen extends Point {
   href: string;

@@ -1,21 +1,15 @@
 // Every part of the drawing in force can be panned wholly onto the screen, and no further: with
 // the map element under the passenger bar (two or more passengers) and for a later passenger's
 // longer seat map.
-import type { Browser, CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "../support/chromium";
+import type { CDPSession, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useBrowser } from "../support/chromium";
 import { openSeatMap, sampleData } from "../support/host";
 import { PHONES, installLayoutReader, layoutOf, readBars, readScreen, toScreen, visibleDrawing, type Screen } from "../support/screen";
 import { drag, pinch, tapTab } from "./touch";
 import { saveScreenshot } from "../support/screenshots";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Drags the drawing by (dx, dy) screen pixels per stroke until the window stops moving. */
 async function panToEnd(page: Page, cdp: CDPSession, dx: number, dy: number): Promise<Screen> {
@@ -34,7 +28,7 @@ async function panToEnd(page: Page, cdp: CDPSession, dx: number, dy: number): Pr
 
 describe.each(PHONES)("on a %o phone, the whole drawing can be brought on screen", (phone) => {
   it("two passengers, nose sample: the last row and its bottom letter bar reach the screen at zoom 1 and 2, the drawing's end stops at the screen's", async () => {
-    const hosted = await openSeatMap(browser, { sample: "sampleFirstClassData", passengers: 2, viewport: phone });
+    const hosted = await openSeatMap(browser(), { sample: "sampleFirstClassData", passengers: 2, viewport: phone });
     const page = hosted.page;
     const cdp = await hosted.context.newCDPSession(page);
     await installLayoutReader(page);
@@ -68,7 +62,7 @@ describe.each(PHONES)("on a %o phone, the whole drawing can be brought on screen
 
   it("one seat map per passenger: a later passenger's longer map pans to its own end", async () => {
     const seatMapData = [sampleData("sampleEconClassData"), sampleData("prioritySeatData")];
-    const hosted = await openSeatMap(browser, { seatMapData, passengers: 2, viewport: phone });
+    const hosted = await openSeatMap(browser(), { seatMapData, passengers: 2, viewport: phone });
     const page = hosted.page;
     const cdp = await hosted.context.newCDPSession(page);
     await installLayoutReader(page);

@@ -3,9 +3,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { drag } from "../interaction/touch";
-import { newPhoneContext } from "../support/chromium";
-import { hostConfig, hostScript, openSeatMap, type SampleName } from "../support/host";
-import { distUrl } from "../support/paths";
+import { openSeatMap, switchPassenger, type SampleName } from "../support/host";
 import { useBrowser } from "./open-page";
 import { saveScreenshot } from "../support/screenshots";
 
@@ -23,10 +21,6 @@ function firstDifference(before: string[], after: string[]) {
     if (before[i] !== after[i]) return { element: i, of: [before.length, after.length], before: before[i], after: after[i] };
   }
   return null;
-}
-
-function switchPassenger(page: Page, index: number) {
-  return page.evaluate((i) => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(i), index);
 }
 
 /** Height and computed weight of each deck label. */
@@ -104,19 +98,10 @@ describe("the first drawing", () => {
     ["never loads", NEVER_LOADS, 'Font 300 20px "Aktiv Grotesk" not loaded after 500 ms: text in it is measured in a fallback face'],
     ["fails to load", FAILS, 'Font 300 20px "Aktiv Grotesk" failed to load: text in it is measured in a fallback face'],
   ])("when the labels' face %s, the page starts all the same and says so once", async (_case, fonts, line) => {
-    const context = await newPhoneContext(browser());
-    const page = await context.newPage();
-    const lines: string[] = [];
-    const errors: string[] = [];
-    page.on("console", (m) => lines.push(m.text()));
-    page.on("pageerror", (e) => errors.push(String(e)));
-    const config = hostConfig({ sample: "sampleBusinessUpperDeckData", passengers: 2 });
-    await page.addInitScript({ content: hostScript(config) + "\n" + fonts });
-    await page.goto(distUrl("sm_seatmap.html"));
-    await page.waitForFunction(() => typeof (window as unknown as { proceedSeatReset?: unknown }).proceedSeatReset === "function");
-    expect(lines.filter((l) => l.startsWith("Font "))).toEqual([line]);
-    expect(errors).toEqual([]);
-    expect(await page.$$eval("#seatMap svg text", (texts) => texts.map((t) => t.textContent))).toEqual(["Lower Deck", "Upper Deck"]);
-    await context.close();
+    const hosted = await openSeatMap(browser(), { sample: "sampleBusinessUpperDeckData", passengers: 2, initScripts: [fonts] });
+    expect(hosted.console.filter((l) => l.startsWith("Font "))).toEqual([line]);
+    expect(hosted.errors).toEqual([]);
+    expect(await hosted.page.$$eval("#seatMap svg text", (texts) => texts.map((t) => t.textContent))).toEqual(["Lower Deck", "Upper Deck"]);
+    await hosted.close();
   });
 });

@@ -1,19 +1,9 @@
 // Shared by the page's browser tests: one Chromium per file, and pages opened without waiting
 // for the entry points, until the surface exists (its ready callback has then run).
 import type { Browser } from "playwright-core";
-import { afterAll, beforeAll } from "vitest";
-import { launchBrowser } from "../support/chromium";
 import { openSeatMap, type HostedPage, type OpenOptions } from "../support/host";
 
-/** Launches Chromium for the file's tests; call at the top of a describe block. */
-export function useBrowser(): () => Browser {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  return () => browser;
-}
+export { useBrowser } from "../support/chromium";
 
 export async function openWithSurface(browser: Browser, options: OpenOptions): Promise<HostedPage> {
   const hosted = await openSeatMap(browser, { waitReady: false, ...options });

@@ -5,9 +5,7 @@
 // label is turned about its measured centre, a deck label is measured).
 import { describe, expect, it } from "vitest";
 import { makePassengers } from "../../../preview/host/passengers";
-import { newPhoneContext } from "../support/chromium";
-import { hostConfig, hostScript, type SampleName } from "../support/host";
-import { distUrl } from "../support/paths";
+import { openSeatMap, type SampleName } from "../support/host";
 import { useBrowser } from "./open-page";
 
 /** Zero-delay timers are the library's path cache; its loader polls with a delay. */
@@ -30,15 +28,10 @@ describe("start-up and passenger switch work", () => {
     ["sampleFirstClassData", 15, 5],
     ["sampleBusinessUpperDeckData", 35, 20],
   ])("%s: the page fills its template without compiling and draws without the path cache", async (sample, startUpAtMost, switchAtMost) => {
-    const context = await newPhoneContext(browser());
-    const page = await context.newPage();
-    const lines: string[] = [];
-    page.on("console", (message) => lines.push(message.text()));
     const passengers = makePassengers(4).map((p, i) => ({ ...p, seatNo: sample === "prioritySeatData" ? RESERVED[i] : null }));
-    await page.addInitScript({ content: COUNT_TIMERS + "\n" + hostScript(hostConfig({ sample, passengers })) });
-    await page.goto(distUrl("sm_seatmap.html"));
-    await page.waitForFunction(() => typeof (window as unknown as { proceedSeatReset?: unknown }).proceedSeatReset === "function");
-    const result = await page.evaluate(() => {
+    // The host's globals are set first; setting them starts no timer.
+    const hosted = await openSeatMap(browser(), { sample, passengers, initScripts: [COUNT_TIMERS] });
+    const result = await hosted.page.evaluate(() => {
       const w = window as unknown as { __zeroDelayTimers: number; proceedPaxSelection(index: number): void; Handlebars: { compile?: unknown } };
       const startUp = w.__zeroDelayTimers;
       w.proceedPaxSelection(1);
@@ -51,10 +44,10 @@ describe("start-up and passenger switch work", () => {
     });
     expect(result.compiler).toBe("undefined");
     expect(result.tabs).toBe(4);
-    expect(lines.filter((line) => line.startsWith("Template engine"))).toEqual([]);
+    expect(hosted.console.filter((line) => line.startsWith("Template engine"))).toEqual([]);
     // Before, the library's cache scheduled 129 to 444 timers at start-up and 48 to 274 a switch.
     expect(result.startUp).toBeLessThanOrEqual(startUpAtMost);
     expect(result.passengerSwitch).toBeLessThanOrEqual(switchAtMost);
-    await context.close();
+    await hosted.close();
   });
 });

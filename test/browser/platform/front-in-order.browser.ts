@@ -4,9 +4,9 @@
 // whose history (moves, removals, elements placed after a set) leaves the library's list apart
 // from the drawing. Each case runs on two papers built the same way.
 import fc from "fast-check";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "../support/chromium";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { useBrowser } from "../support/chromium";
 import { adapterBundle, libraryPage } from "../support/library-page";
 
 /**
@@ -27,13 +27,11 @@ interface Outcome {
   listUp: string[];
 }
 
-let browser: Browser;
+const browser = useBrowser();
 let page: Page;
 beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await libraryPage(browser, ["lib/raphael.min.js"], adapterBundle('export { bringToFrontInOrder } from "./src/seatmap/platform/front-in-order";', "__adapter"));
+  page = await libraryPage(browser(), ["lib/raphael.min.js"], adapterBundle('export { bringToFrontInOrder } from "./src/seatmap/platform/front-in-order";', "__adapter"));
 });
-afterAll(() => browser?.close());
 
 /** Both outcomes; the library's is null when its own calls fail on the history (its list broken). */
 function bothWays(c: Case): Promise<{ library: Outcome | null; ours: Outcome | null }> {

@@ -2,38 +2,22 @@
 // the library would have made: printed outline text and path elements (markup, the library's
 // own records, later operations on them) and the boxes of picture sets (every number, bit for
 // bit). Each case runs both ways on the real library in the page and compares.
-import { join } from "node:path";
-import { buildSync } from "esbuild";
 import fc from "fast-check";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import { REGISTERED_CHARACTERS } from "../../../src/seatmap/indicators/font/font-registration";
 import { cSeatPath } from "../../../src/seatmap/items/seat/seat-path";
-import { launchBrowser, newPhoneContext } from "../support/chromium";
-import { DIST, ROOT } from "../support/paths";
+import { useBrowser } from "../support/chromium";
+import { adapterBundle, libraryPage } from "../support/library-page";
 
 const SCRIPTS = ["lib/raphael.min.js", "custom_font.js"];
 
-/** The adapters under test as one classic script publishing `__adapters`. */
-function adaptersBundle(): string {
-  const out = buildSync({
-    stdin: {
-      contents: [
-        'export { printOutline, drawKnownPath, knownPath } from "./src/seatmap/platform/path-elements";',
-        'export { picturesBox } from "./src/seatmap/platform/picture-box";',
-        'export { drawTransformedPath } from "./src/seatmap/platform/repeated-paths";',
-      ].join("\n"),
-      resolveDir: ROOT,
-      loader: "ts",
-    },
-    bundle: true,
-    format: "iife",
-    globalName: "__adapters",
-    write: false,
-    target: "es2017",
-  });
-  return out.outputFiles[0].text;
-}
+/** The adapters under test, published as `__adapters`. */
+const ADAPTERS = [
+  'export { printOutline, drawKnownPath, knownPath } from "./src/seatmap/platform/path-elements";',
+  'export { picturesBox } from "./src/seatmap/platform/picture-box";',
+  'export { drawTransformedPath } from "./src/seatmap/platform/repeated-paths";',
+].join("\n");
 
 /** Everything observable about an element, and about it after further library calls. */
 interface ElementFacts {
@@ -52,20 +36,10 @@ interface PrintCase {
   size: number;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 /** A blank page with the library, the outline font and the adapters under test. */
-async function adaptersPage(): Promise<Page> {
-  const page = await (await newPhoneContext(browser)).newPage();
-  await page.setContent("<body style='margin:0'></body>");
-  for (const script of SCRIPTS) await page.addScriptTag({ path: join(DIST, script) });
-  await page.addScriptTag({ content: adaptersBundle() });
-  return page;
-}
+const adaptersPage = (): Promise<Page> => libraryPage(browser(), SCRIPTS, adapterBundle(ADAPTERS, "__adapters"));
 
 describe("printed outline text, path elements and repeated paths", () => {
   let page: Page;

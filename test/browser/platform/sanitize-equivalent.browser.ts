@@ -1,41 +1,21 @@
 // The overlay markup's sanitizer skips the library for texts it would hand back unchanged: for
 // any text the result must be the library's own.
-import { join } from "node:path";
-import { buildSync } from "esbuild";
 import fc from "fast-check";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser, newPhoneContext } from "../support/chromium";
-import { DIST, ROOT } from "../support/paths";
-
-function sanitizeBundle(): string {
-  const out = buildSync({
-    stdin: { contents: 'export { sanitizeMarkup } from "./src/seatmap/platform/sanitize";', resolveDir: ROOT, loader: "ts" },
-    bundle: true,
-    format: "iife",
-    globalName: "__sanitize",
-    write: false,
-    target: "es2017",
-  });
-  return out.outputFiles[0].text;
-}
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { useBrowser } from "../support/chromium";
+import { adapterBundle, libraryPage } from "../support/library-page";
 
 type SanitizeWindow = Window & {
   __sanitize: { sanitizeMarkup(markup: string): string };
   DOMPurify: { sanitize(markup: string, config: object): string };
 };
 
-let browser: Browser;
+const browser = useBrowser();
 let page: Page;
 beforeAll(async () => {
-  browser = await launchBrowser();
-  const context = await newPhoneContext(browser);
-  page = await context.newPage();
-  await page.setContent("<!DOCTYPE html><html><body></body></html>");
-  await page.addScriptTag({ path: join(DIST, "lib/purify.min.js") });
-  await page.addScriptTag({ content: sanitizeBundle() });
+  page = await libraryPage(browser(), ["lib/purify.min.js"], adapterBundle('export { sanitizeMarkup } from "./src/seatmap/platform/sanitize";', "__sanitize"));
 });
-afterAll(() => browser?.close());
 
 /** Ours, and the library's with the same configuration (read back from our module's call). */
 async function bothWays(texts: string[]): Promise<{ ours: string[]; library: string[]; libraryCalls: number }> {

@@ -2,9 +2,9 @@
 // as that call does: the svg's markup, every element's markup (attribute order included) and the
 // library's records, after each settle of runs with elements drawn, rescaled, restroked, hidden and
 // removed in between. Each run is played on two papers, one settled by the library, one by us.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "../support/chromium";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { useBrowser } from "../support/chromium";
 import { adapterBundle, libraryPage } from "../support/library-page";
 
 /** What a step does to a paper between settles; both papers get the same steps. */
@@ -75,13 +75,11 @@ interface PaperFacts {
   view: string;
 }
 
-let browser: Browser;
+const browser = useBrowser();
 let page: Page;
 beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await libraryPage(browser, ["lib/raphael.min.js"], adapterBundle('export { cSettledViewBox } from "./src/seatmap/platform/pan-zoom/settled-view-box";', "__adapter"));
+  page = await libraryPage(browser(), ["lib/raphael.min.js"], adapterBundle('export { cSettledViewBox } from "./src/seatmap/platform/pan-zoom/settled-view-box";', "__adapter"));
 });
-afterAll(() => browser?.close());
 
 /** The facts of each paper after each settle. */
 function playBothWays(steps: Step[]): Promise<{ library: PaperFacts[]; ours: PaperFacts[] }> {

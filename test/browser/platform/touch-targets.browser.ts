@@ -3,17 +3,17 @@
 // end on another element, touches on elements without a rule, elements drawn anew or removed while
 // the finger is down, rules bound again to the same element, texts, and two fingers at once. The
 // same real touches play on two papers, one bound through the library, one through the surface.
-import type { Browser, CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launchBrowser } from "../support/chromium";
+import type { CDPSession, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { touchFingers, type Finger, type TouchType } from "../interaction/touch";
+import { useBrowser } from "../support/chromium";
 import { adapterBundle, libraryPage } from "../support/library-page";
 
-let browser: Browser;
+const browser = useBrowser();
 let page: Page;
 let cdp: CDPSession;
 beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await libraryPage(browser, ["lib/raphael.min.js"], adapterBundle('export { touchTargetsOf } from "./src/seatmap/platform/touch-targets";', "__adapter"));
+  page = await libraryPage(browser(), ["lib/raphael.min.js"], adapterBundle('export { touchTargetsOf } from "./src/seatmap/platform/touch-targets";', "__adapter"));
   cdp = await page.context().newCDPSession(page);
   // Two papers one above the other, each with A, B, an unbound C and a text T; rules log their calls.
   await page.evaluate(() => {
@@ -55,10 +55,8 @@ beforeAll(async () => {
     });
   });
 });
-afterAll(() => browser?.close());
 
-type Finger = { x: number; y: number; id: number };
-const send = (type: "touchStart" | "touchMove" | "touchEnd", touchPoints: Finger[]) => cdp.send("Input.dispatchTouchEvent", { type, touchPoints });
+const send = (type: TouchType, fingers: Finger[]) => touchFingers(cdp, type, fingers);
 const act = (index: number, action: "redrawB" | "rebindA" | "clear") =>
   page.evaluate(([i, a]) => (window as unknown as Record<string, any>).__papers[i][a](), [index, action] as const);
 

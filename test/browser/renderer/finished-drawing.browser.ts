@@ -6,19 +6,14 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { useBrowser } from "../page/open-page";
 import { newPhoneContext } from "../support/chromium";
-import { DRAWING_CASES, partyWithSeats, type DrawingCase } from "../support/drawing-cases";
+import { DRAWING_CASES, PASSENGERS, SWITCH_TO, partyWithSeats, type DrawingCase } from "../support/drawing-cases";
 import { drawingDifference, drawingMarkup, drawingsJson, readDrawing, type Drawing } from "../support/drawing-snapshot";
-import { openSeatMap } from "../support/host";
+import { openSeatMap, switchPassenger } from "../support/host";
 import { ROOT } from "../support/paths";
+import { PHONES } from "../support/screen";
 
 const REFERENCE_DIR = join(ROOT, "test/browser/reference");
 const UPDATE = process.env.UPDATE_REFERENCE === "1";
-const PHONES = [
-  { width: 375, height: 667 },
-  { width: 390, height: 844 },
-];
-const PASSENGERS = 4;
-const SWITCH_TO = 1;
 
 type Drawings = Record<string, Record<string, Drawing>>;
 
@@ -33,7 +28,7 @@ describe("finished drawing against the stored reference", () => {
       const data = drawingCase.data();
       const hosted = await openSeatMap(browser(), { seatMapData: data, passengers: partyWithSeats(data, PASSENGERS), viewport });
       const startUp = await readDrawing(hosted.page);
-      await hosted.page.evaluate((i) => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(i), SWITCH_TO);
+      await switchPassenger(hosted.page, SWITCH_TO);
       const afterSwitch = await readDrawing(hosted.page);
       expect(hosted.errors).toEqual([]);
       await hosted.close();

@@ -7,21 +7,19 @@
 // the svg markup (elements, attributes in their order, drawing order), the console lines, the
 // messages, the host's records (passengers, seat maps with the rows' heights and seats'
 // completeness), the configuration table and the seat registry's items must be the same on both.
-import type { Browser, CDPSession, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { CDPSession, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import type { SeatMapData } from "../../../src/seatmap/data/types";
 import type { Passenger } from "../../../preview/host/types";
-import { drag, pinch, tap, tapTab } from "../interaction/touch";
-import { launchBrowser } from "../support/chromium";
+import { FREE_SEAT, drag, pause, pinch, seatPictures, tap, tapTab } from "../interaction/touch";
+import { useBrowser } from "../support/chromium";
 import { partyWithSeats } from "../support/drawing-cases";
-import { openSeatMap, sampleData, type HostedPage } from "../support/host";
+import { openSeatMap, sampleData, switchPassenger, type HostedPage } from "../support/host";
 import { saveScreenshot } from "../support/screenshots";
 
 type Phone = { width: number; height: number };
 const PHONE: Phone = { width: 375, height: 667 };
 const TALL_PHONE: Phone = { width: 390, height: 844 };
-
-const FREE_SEAT = "_available(_preferred)?(_left|_right|_centre)?\\.svg$";
 
 /** Keeps the renderer that start-up makes, for reading its registry. */
 const KEEP_RENDERER = `(() => {
@@ -82,7 +80,6 @@ interface Sequence {
 type HostWindow = Window & {
   passengers: Passenger[];
   seatMapData: SeatMapData | SeatMapData[];
-  proceedPaxSelection(index: number): void;
   proceedSeatSelection(label: unknown, scroll?: unknown): void;
   setSelectedSeatNo(label: unknown, isInited?: unknown, fromSeatClick?: unknown): void;
   proceedSeatReset(): void;
@@ -90,13 +87,11 @@ type HostWindow = Window & {
   __firstPicture?: Element;
 };
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 const startUp: Step = { name: "start-up", act: async () => undefined, keeps: true };
 
 const switchTo = (index: number, keeps: boolean): Step => ({
   name: `proceedPaxSelection(${index})`,
-  act: (page) => page.evaluate((i) => (window as unknown as HostWindow).proceedPaxSelection(i), index),
+  act: (page) => switchPassenger(page, index),
   keeps,
   current: index,
 });
@@ -113,15 +108,8 @@ const tabTap = (index: number, keeps: boolean): Step => ({
 const tapFreeSeat = (n: number): Step => ({
   name: `tap on free seat ${n}`,
   async act(page, cdp) {
-    const points = await page.evaluate((source) => {
-      const re = new RegExp(source);
-      return Array.from(document.querySelectorAll("#seatMap svg image"))
-        .filter((image) => re.test(image.getAttribute("href") ?? image.getAttribute("xlink:href") ?? ""))
-        .map((image) => image.getBoundingClientRect())
-        .map((r) => ({ x: r.left + r.width / 2, y: r.top + r.height / 2 }))
-        .filter((p) => p.y > 60 && p.y < window.innerHeight - 10 && p.x > 40 && p.x < window.innerWidth - 10)
-        .sort((a, b) => a.y - b.y || a.x - b.x);
-    }, FREE_SEAT);
+    const innerWidth = await page.evaluate(() => window.innerWidth);
+    const points = (await seatPictures(page, FREE_SEAT)).filter((p) => p.x > 40 && p.x < innerWidth - 10);
     if (points.length <= n) throw new Error(`only ${points.length} free seats in view`);
     await tap(cdp, points[n]);
   },
@@ -334,17 +322,13 @@ const SEQUENCES: Sequence[] = [
   },
 ];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 async function openSide(sequence: Sequence, data: unknown, passengers: Passenger[], neverKeeps: boolean): Promise<Side> {
   const initScripts = [KEEP_RENDERER, NOTE_FIRST_PICTURE];
   if (sequence.sameObjects) initScripts.unshift(sameObjects(sequence.sameObjects));
   if (neverKeeps) initScripts.push(NEVER_THE_SAME);
-  const hosted = await openSeatMap(browser, {
+  const hosted = await openSeatMap(browser(), {
     seatMapData: data,
     passengers,
     viewport: sequence.phone ?? PHONE,

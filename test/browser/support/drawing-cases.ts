@@ -13,7 +13,7 @@ export interface DrawingCase {
   data(): SeatMapData;
 }
 
-export const GENERATED_CABIN_SEATS = 550;
+const GENERATED_CABIN_SEATS = 550;
 export const GENERATED_CABIN = "generatedCabin550";
 
 const SAMPLE_NAMES = Object.keys(samples) as SampleName[];
@@ -28,6 +28,10 @@ export function drawingCase(name: string): DrawingCase {
   if (!found) throw new Error(`no drawing case "${name}"`);
   return found;
 }
+
+/** The party that travels in every cabin, and the passenger a switch goes to (from the first). */
+export const PASSENGERS = 4;
+export const SWITCH_TO = 1;
 
 /** Seat labels ("32A") of the free seats, front to back. */
 export function freeSeats(data: SeatMapData): string[] {

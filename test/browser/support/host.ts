@@ -73,6 +73,11 @@ export interface HostedPage {
   close(): Promise<void>;
 }
 
+/** The host's passenger switch: `proceedPaxSelection(index)`, awaited as the page runs it. */
+export function switchPassenger(page: Page, index: number): Promise<void> {
+  return page.evaluate((i) => (window as unknown as { proceedPaxSelection(i: number): void }).proceedPaxSelection(i), index);
+}
+
 export function sampleData(name: SampleName): unknown {
   return JSON.parse(JSON.stringify(samples[name]));
 }
