@@ -3,7 +3,7 @@
 import type { CDPSession } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { drag, pinch, tapTab } from "../interaction/touch";
-import { useBrowser } from "../support/chromium";
+import { useBrowser } from "../support/use-browser";
 import { openSeatMap } from "../support/host";
 import { PHONES, readBars, readScreen, type Bars, type Box } from "../support/screen";
 import { saveScreenshot } from "../support/screenshots";

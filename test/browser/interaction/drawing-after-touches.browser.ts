@@ -12,7 +12,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { afterAll, describe, expect, it } from "vitest";
 import { makePassengers } from "../../../preview/host/passengers";
 import type { Passenger } from "../../../preview/host/types";
-import { useBrowser } from "../support/chromium";
+import { useBrowser } from "../support/use-browser";
 import { openSeatMap, type HostedPage, type SampleName } from "../support/host";
 import { PHONES } from "../support/screen";
 import { saveForALook } from "../support/screenshots";

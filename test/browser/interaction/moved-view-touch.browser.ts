@@ -1,7 +1,7 @@
 // A touch on a seat that moved the view is no tap, under either tap rule; one that did not move
 // the view is judged by the tap rules alone.
 import { describe, expect, it } from "vitest";
-import { useBrowser } from "../support/chromium";
+import { useBrowser } from "../support/use-browser";
 import { openSeatMap, type HostedPage } from "../support/host";
 import { PHONES } from "../support/screen";
 import { FREE_ECONOMY, drag, seatPictures, surfaceTexts, viewBox, type Point } from "./touch";

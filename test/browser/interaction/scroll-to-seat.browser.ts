@@ -2,7 +2,7 @@
 // screen, clear of the row bar and of every letter bar, at any zoom.
 import { describe, expect, it } from "vitest";
 import { makePassengers } from "../../../preview/host/passengers";
-import { useBrowser } from "../support/chromium";
+import { useBrowser } from "../support/use-browser";
 import { openSeatMap, type SampleName } from "../support/host";
 import { PHONES, installLayoutReader, layoutOf, readBars, readScreen, toScreen, type Box } from "../support/screen";
 import { pinch, tapTab } from "./touch";

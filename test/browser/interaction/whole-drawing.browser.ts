@@ -3,7 +3,7 @@
 // longer seat map.
 import type { CDPSession, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { useBrowser } from "../support/chromium";
+import { useBrowser } from "../support/use-browser";
 import { openSeatMap, sampleData } from "../support/host";
 import { PHONES, installLayoutReader, layoutOf, readBars, readScreen, toScreen, visibleDrawing, type Screen } from "../support/screen";
 import { drag, pinch, tapTab } from "./touch";

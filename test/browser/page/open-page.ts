@@ -3,7 +3,7 @@
 import type { Browser } from "playwright-core";
 import { openSeatMap, type HostedPage, type OpenOptions } from "../support/host";
 
-export { useBrowser } from "../support/chromium";
+export { useBrowser } from "../support/use-browser";
 
 export async function openWithSurface(browser: Browser, options: OpenOptions): Promise<HostedPage> {
   const hosted = await openSeatMap(browser, { waitReady: false, ...options });

@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { REGISTERED_CHARACTERS } from "../../../src/seatmap/indicators/font/font-registration";
 import { cSeatPath } from "../../../src/seatmap/items/seat/seat-path";
-import { useBrowser } from "../support/chromium";
+import { useBrowser } from "../support/use-browser";
 import { adapterBundle, libraryPage } from "../support/library-page";
 
 const SCRIPTS = ["lib/raphael.min.js", "custom_font.js"];

@@ -3,7 +3,7 @@
 import fc from "fast-check";
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { useBrowser } from "../support/chromium";
+import { useBrowser } from "../support/use-browser";
 import { adapterBundle, libraryPage } from "../support/library-page";
 
 type SanitizeWindow = Window & {

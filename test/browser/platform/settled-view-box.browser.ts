@@ -4,7 +4,7 @@
 // removed in between. Each run is played on two papers, one settled by the library, one by us.
 import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
-import { useBrowser } from "../support/chromium";
+import { useBrowser } from "../support/use-browser";
 import { adapterBundle, libraryPage } from "../support/library-page";
 
 /** What a step does to a paper between settles; both papers get the same steps. */

@@ -6,7 +6,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { touchFingers, type Finger, type TouchType } from "../interaction/touch";
-import { useBrowser } from "../support/chromium";
+import { useBrowser } from "../support/use-browser";
 import { adapterBundle, libraryPage } from "../support/library-page";
 
 const browser = useBrowser();

@@ -12,7 +12,7 @@ import { describe, expect, it } from "vitest";
 import type { SeatMapData } from "../../../src/seatmap/data/types";
 import type { Passenger } from "../../../preview/host/types";
 import { FREE_SEAT, drag, pause, pinch, seatPictures, tap, tapTab } from "../interaction/touch";
-import { useBrowser } from "../support/chromium";
+import { useBrowser } from "../support/use-browser";
 import { partyWithSeats } from "../support/drawing-cases";
 import { openSeatMap, sampleData, switchPassenger, type HostedPage } from "../support/host";
 import { saveScreenshot } from "../support/screenshots";

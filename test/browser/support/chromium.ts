@@ -1,5 +1,4 @@
 import { chromium, type Browser, type BrowserContext } from "playwright-core";
-import { afterAll, beforeAll } from "vitest";
 import { NO_CHROMIUM, findChromium } from "../../../build/chromium.mjs";
 
 export { NO_CHROMIUM, findChromium };
@@ -27,14 +26,4 @@ export async function launchBrowser(): Promise<Browser> {
 /** A phone-sized touch context, as the web view on a phone reports itself. */
 export function newPhoneContext(browser: Browser, size = { width: 375, height: 667 }): Promise<BrowserContext> {
   return browser.newContext({ viewport: size, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
-}
-
-/** Launches Chromium for the file's tests; call at the top of a describe block or of the file. */
-export function useBrowser(): () => Browser {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(() => browser?.close());
-  return () => browser;
 }
